@@ -1,0 +1,116 @@
+import { iosTransitionAnimation, type NavOptions } from '@ionic/core/components';
+import { Signal } from '../events';
+import { prefersReducedMotion } from '../ionic';
+import type { TapGuard } from '../tap-guard';
+import type { AnyPage, PageClass } from './page';
+import type { PageRegistry } from './page-registry';
+import { TabScreen } from './tab-screen';
+
+/** A slide in that direction. Without one, the platform's own transition is used. */
+export type Transition = 'forward' | 'back';
+
+function optionsFor(direction?: Transition): NavOptions {
+  if (!direction || prefersReducedMotion()) return {};
+  return { animated: true, direction, animationBuilder: iosTransitionAnimation };
+}
+
+/**
+ * A stack of pages. Ionic draws it, but the page hooks are called from here: Ionic's own know
+ * nothing of tabs, and so would tell hidden pages that they appear and shown ones nothing at all.
+ */
+export class NavStack {
+  readonly outlet = document.createElement('ion-nav');
+  readonly changes = new Signal();
+  private pages: AnyPage[] = [];
+  private shownPage?: AnyPage;
+  private visible = false;
+
+  constructor(
+    private readonly registry: PageRegistry,
+    private readonly guard: TapGuard,
+  ) {}
+
+  get depth() {
+    return this.pages.length;
+  }
+
+  /** The tab screen, while it is this stack's top page. */
+  get tabs(): TabScreen | undefined {
+    const top = this.pages.at(-1);
+    return top instanceof TabScreen ? top : undefined;
+  }
+
+  push<Params>(pageClass: PageClass<Params>, params: NoInfer<Params>, transition?: Transition) {
+    const page = this.create(pageClass, params);
+    this.draw(this.outlet.push(page, null, optionsFor(transition)));
+    this.become([...this.pages, page]);
+  }
+
+  setRoot<Params>(pageClass: PageClass<Params>, params: NoInfer<Params>, transition?: Transition) {
+    const page = this.create(pageClass, params);
+    this.draw(this.outlet.setRoot(page, null, optionsFor(transition)));
+    this.become([page]);
+  }
+
+  /** Does nothing at the root. */
+  pop() {
+    if (this.depth < 2) return;
+    this.draw(this.outlet.pop());
+    this.keep(this.depth - 1);
+  }
+
+  popToRoot() {
+    if (this.depth < 2) return;
+    this.draw(this.outlet.popToRoot(this.visible ? {} : { animated: false }));
+    this.keep(1);
+  }
+
+  /** Makes a stack for a page of this one to hold, hidden at first. */
+  createChild() {
+    return new NavStack(this.registry, this.guard);
+  }
+
+  setVisible(visible: boolean) {
+    this.visible = visible;
+    this.callHooks();
+  }
+
+  private create<Params>(pageClass: PageClass<Params>, params: Params) {
+    const isTop = () => this.pages.at(-1) === page;
+    const dismiss = () => {
+      if (isTop()) this.pop();
+    };
+    const page: AnyPage = this.registry.create(pageClass, { nav: this, params, view: { dismiss } });
+    // A swipe back is the one pop that Ionic makes by itself.
+    page.addEventListener('ionViewWillUnload', () => {
+      if (isTop() && this.outlet.isConnected) this.keep(this.depth - 1);
+    });
+    return page;
+  }
+
+  private keep(depth: number) {
+    const popped = this.pages.slice(depth);
+    this.become(this.pages.slice(0, depth));
+    for (const page of popped) page.willPop?.();
+  }
+
+  private become(pages: AnyPage[]) {
+    this.pages = pages;
+    this.callHooks();
+    this.changes.emit();
+  }
+
+  private callHooks() {
+    const leaving = this.shownPage;
+    const entering = this.visible ? this.pages.at(-1) : undefined;
+    if (entering === leaving) return;
+    this.shownPage = entering;
+    leaving?.willLeave?.();
+    entering?.willEnter?.();
+  }
+
+  private draw(transition: Promise<boolean>) {
+    // Ionic rejects when a sign-out takes the stack away in mid-transition; nothing is left to draw.
+    void this.guard.hold(transition.catch(() => false));
+  }
+}
