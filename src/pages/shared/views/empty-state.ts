@@ -1,0 +1,9 @@
+import { html } from 'lit';
+import { icon } from './icon';
+
+export function emptyState(source: string, text: string) {
+  return html`<div class="empty-state">
+    ${icon(source)}
+    <h2>${text}</h2>
+  </div>`;
+}
