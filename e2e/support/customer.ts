@@ -1,0 +1,182 @@
+import { expect, type Page, type Route } from '@playwright/test';
+import type { Stage } from './stage';
+
+const STORAGE_PREFIX = 'CapacitorStorage.';
+
+export type Fault = (route: Route) => Promise<void>;
+
+export const noAnswer: Fault = (route) => route.abort();
+
+export const answer =
+  (status: number, body: unknown): Fault =>
+  (route) =>
+    route.fulfill({ status, body: typeof body === 'string' ? body : JSON.stringify(body) });
+
+interface Start {
+  /** Values by storage key: texts as they are, anything else as JSON. */
+  stored?: Record<string, unknown>;
+  /** A screen that nothing in the app leads to. */
+  screen?: 'scheduling' | 'overview' | 'empty-order';
+}
+
+/** Uses the app as a customer does, by what is on the screen, and can make the network misbehave. */
+export class Customer {
+  constructor(
+    readonly page: Page,
+    private readonly stage: Stage,
+  ) {}
+
+  async start({ stored = {}, screen }: Start = {}) {
+    const entries = Object.entries(stored).map(([key, value]) => ({
+      key: STORAGE_PREFIX + key,
+      text: typeof value === 'string' ? value : JSON.stringify(value),
+    }));
+    await this.page.addInitScript((entries) => {
+      // A restart must find what the app itself has left.
+      if (window !== top || sessionStorage.getItem('started')) return;
+      sessionStorage.setItem('started', 'yes');
+      for (const { key, text } of entries) localStorage.setItem(key, text);
+    }, entries);
+    await this.page.route(/fonts\.googleapis/, noAnswer);
+    await this.page.goto(
+      screen ? `${this.stage.appAddress('unreachable')}#${screen}` : this.stage.appAddress(),
+    );
+  }
+
+  startSignedIn({ stored, screen }: Start = {}) {
+    return this.start({ stored: { userDetails: this.stage.signInRecord(), ...stored }, screen });
+  }
+
+  async startAtSignIn(start?: Start) {
+    await this.start(start);
+    await this.tap('Next');
+  }
+
+  async restart() {
+    await this.page.reload();
+  }
+
+  /** Waits until no transition runs and no indicator is up. */
+  async settled() {
+    await expect(this.page.locator('.tap-shield')).toBeHidden();
+  }
+
+  button(name: string | RegExp) {
+    return this.page.getByRole('button', { name, exact: true }).last();
+  }
+
+  field(label: string) {
+    return this.page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
+  }
+
+  text(text: string | RegExp) {
+    return this.page.getByText(text, { exact: true }).filter({ visible: true });
+  }
+
+  heading(name: string) {
+    return this.page.getByRole('heading', { name, exact: true });
+  }
+
+  tab(name: string) {
+    return this.page.getByRole('tab', { name, exact: true });
+  }
+
+  get alert() {
+    return this.page.getByRole('alertdialog').last();
+  }
+
+  get toast() {
+    return this.page.locator('ion-toast').last();
+  }
+
+  get indicator() {
+    return this.page.locator('ion-loading');
+  }
+
+  get orderCards() {
+    return this.page.locator('page-track').getByRole('button');
+  }
+
+  get checkout() {
+    return this.page.frameLocator('iframe');
+  }
+
+  async tap(...names: (string | RegExp)[]) {
+    for (const name of names) {
+      await this.settled();
+      await this.button(name).click();
+    }
+  }
+
+  async openTab(name: string) {
+    await this.settled();
+    // A segment's own button lets taps through to the element around it.
+    await this.page
+      .locator('ion-tab-button, ion-segment-button')
+      .filter({ has: this.tab(name) })
+      .click();
+  }
+
+  async type(values: Record<string, string>) {
+    await this.settled();
+    for (const [label, text] of Object.entries(values)) await this.field(label).fill(text);
+  }
+
+  async signIn(identifier: string, password: string) {
+    await this.type({ 'Email Address/ Phone Number': identifier, Password: password });
+    await this.tap('Login');
+  }
+
+  /** Adds a promo code or an address through the floating button's prompt. */
+  async add(text: string) {
+    await this.tap('Add');
+    await this.alert.getByRole('textbox').fill(text);
+    await this.tap('Add');
+  }
+
+  async order(...items: string[]) {
+    await this.tap(...items, 'Do Laundry', 'Pay bill');
+    await expect(this.heading('Select Payment Method')).toBeVisible();
+  }
+
+  async openCheckout() {
+    await this.tap('Card Payment');
+    await expect(this.heading('Pay with Paystack')).toBeVisible();
+    await this.settled();
+  }
+
+  async atCheckout(choice: 'Pay' | 'Decline') {
+    await this.checkout.getByRole('button', { name: choice }).click();
+    await expect(this.checkout.getByText(/Payment received|declined/)).toBeVisible();
+  }
+
+  async pickPicture(file: string) {
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.tap('Select Image');
+    await (await chooser).setFiles(file);
+  }
+
+  async pressPhoneBack() {
+    await this.page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  }
+
+  /** The JSON under a storage key; nothing for an absent or empty value. */
+  async stored(key: string): Promise<unknown> {
+    const text = await this.page.evaluate((key) => localStorage.getItem(key), STORAGE_PREFIX + key);
+    return text ? JSON.parse(text) : undefined;
+  }
+
+  /** Meets the requests whose address holds `route` with `fault`. Gives the way to end that. */
+  async meet(route: string, fault: Fault, times?: number) {
+    const matches = (url: URL) => url.href.includes(route);
+    await this.page.route(matches, fault, { times });
+    return () => this.page.unroute(matches, fault);
+  }
+
+  /** Holds such requests back, for the test to let through or to fail when it likes. */
+  async holdBack(route: string, times?: number) {
+    const held: Route[] = [];
+    await this.meet(route, (request) => Promise.resolve(void held.push(request)), times);
+    return held;
+  }
+}
