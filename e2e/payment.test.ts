@@ -188,7 +188,7 @@ test.describe('with a checkout open', () => {
   });
 
   test('the poll rests on another tab and resumes on return', async ({ app, page, stage }) => {
-    await app.openTab('Menu');
+    await Promise.all([page.waitForResponse(/verify/), app.openTab('Menu')]);
     const checks = await app.holdBack(VERIFY);
     await page.clock.fastForward(10_000);
     await app.openTab('Track');
@@ -201,39 +201,53 @@ test.describe('with a checkout open', () => {
     await expectPaidOnce(app, stage);
   });
 
-  for (const [way, goBack] of Object.entries({
+  for (const [way, leave] of Object.entries({
     arrow: (app: Customer) => app.button('Back').dispatchEvent('click'),
     "phone's button": (app: Customer) => app.pressPhoneBack(),
+    'tab bar': (app: Customer) => app.tab('Track').dispatchEvent('click'),
   })) {
-    test(`a payment made just before going back by the ${way} is completed`, async ({
+    test(`a payment made just before leaving by the ${way} is completed`, async ({
       app,
       stage,
     }) => {
       await withClockStopped(app, async () => {
         await app.atCheckout('Pay');
-        await goBack(app);
+        await leave(app);
       });
       await expectPaidOnce(app, stage);
     });
   }
 
-  test('going back without a network checks until the service answers, then stops', async ({
+  test('going back checks until the service gives its verdict, then stops', async ({
     app,
     page,
   }) => {
     const checks = await app.holdBack(VERIFY);
-    await app.tap('Back');
-    await expect(app.heading('Bill')).toBeVisible();
-    await app.settled();
-    const made = checks.length;
-    await checks.at(-1)?.abort();
-    await expect.poll(() => checks.length).toBe(made + 1);
-    await Promise.all([
-      page.waitForEvent('console', (line) => line.text().includes('has not paid')),
-      checks.at(-1)?.continue(),
-    ]);
+    await withClockStopped(app, async () => {
+      await app.pressPhoneBack();
+      await expect.poll(() => checks.length).toBeGreaterThan(0);
+    });
+    await expect(app.indicator).toContainText('Verifying transaction...');
+    for (const noVerdict of [
+      noAnswer,
+      answer(503, ''),
+      answer(200, { data: { status: 'pending' } }),
+    ]) {
+      await Promise.all(checks.splice(0).map(noVerdict));
+      await expect.poll(() => checks.length).toBe(1);
+    }
+    await Promise.all([page.waitForResponse(/verify/), checks.pop()?.continue()]);
+    await app.tap('More Wash Only');
     await page.clock.fastForward(10_000);
     await app.tap('Back');
-    expect(checks).toHaveLength(made + 1);
+    expect(checks).toEqual([]);
+  });
+
+  test('the laundry code stays on the screen through a sign-out', async ({ app }) => {
+    await app.meet('status=all', answer(500, ''));
+    await app.atCheckout('Pay');
+    await expect(app.page.locator('page-login')).toBeVisible();
+    await app.settled();
+    await expect(app.alert).toContainText('your laundry code is LC2919');
   });
 });

@@ -58,6 +58,10 @@ test('a double tap or a repeated Enter neither pushes nor sends twice', async ({
   await app.button('More Wash Only').dblclick();
   await expect(app.field('Wash Only count')).toHaveText('3');
   await app.button('Pay bill').dblclick();
+  await app.settled();
+  // "Continue" appears just where this row was.
+  await app.button('Cash Payment').dblclick();
+  await expect(app.heading('Payment By Cash')).toBeVisible();
   await app.tap('Back', 'Back');
   await expect(app.heading('Laundry')).toBeVisible();
   expect(stage.received().map(({ route }) => route)).toEqual(['users/login', 'users/new_wash']);

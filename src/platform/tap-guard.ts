@@ -7,6 +7,7 @@ export class TapGuard {
   private readonly shield = document.createElement('div');
   private holds = 0;
   private lastTapStartedWork = false;
+  private lastTapped?: Element;
 
   constructor(appRoot: HTMLElement) {
     this.shield.className = 'tap-shield';
@@ -33,14 +34,15 @@ export class TapGuard {
   }
 
   private screen(click: MouseEvent) {
-    const inAlert = click.target instanceof Element && click.target.closest('ion-alert');
-    // Quick work can be over before the second half of a double tap lands.
-    const echo = click.detail > 1 && this.lastTapStartedWork;
-    if (echo || (this.busy && !inAlert)) {
+    const target = click.target as Element;
+    // Quick work can be over, and other controls in place, before a double tap's second half lands.
+    const firstHalfActed = this.lastTapStartedWork || this.lastTapped?.isConnected === false;
+    if ((click.detail > 1 && firstHalfActed) || (this.busy && !target.closest('ion-alert'))) {
       click.preventDefault();
       click.stopPropagation();
     } else {
       this.lastTapStartedWork = false;
+      this.lastTapped = target;
     }
   }
 }

@@ -5,7 +5,7 @@ import type { User } from '../../models/user';
 import { debug } from '../../platform/debug';
 import type { Alerts } from '../../platform/dialogs/alerts';
 import type { Indicator, Loading } from '../../platform/dialogs/loading';
-import { NO_ANSWER, statusOf } from '../../platform/http';
+import { statusOf } from '../../platform/http';
 import { isObject } from '../../platform/json';
 import type { NavStack } from '../../platform/navigation/nav-stack';
 import { Page } from '../../platform/navigation/page';
@@ -28,6 +28,9 @@ export interface PaymentParams {
 
 const POLL_INTERVAL_MS = 2000;
 const TRACK_TAB = 1;
+const VERIFYING = 'Verifying transaction...';
+/** The payment service knows no such key or reference, so asking again is of no use. */
+const FINAL_FAILURES = [400, 401, 403, 404];
 
 /**
  * Takes the payment for an order that the bill has just made. The checkout page runs in a frame
@@ -82,15 +85,13 @@ export class PaymentPage extends Page<PaymentParams> {
     this.startPoll();
   }
 
-  override willLeave() {
+  override willLeave(forGood: boolean) {
     this.shown = false;
     this.stopPoll();
     this.stopWaitingForFrame?.();
     this.fixKeyboardHack();
-  }
-
-  override willPop() {
-    void this.verifyOneLastTime();
+    // The card may have paid since the last tick.
+    if (this.awaitsPayment) void (forGood ? this.verifyOneLastTime() : this.verifyPayment());
   }
 
   leavePage() {
@@ -147,16 +148,17 @@ export class PaymentPage extends Page<PaymentParams> {
     });
   }
 
-  /** Tells whether the payment service was reached. */
+  /** Tells whether the payment service gave its verdict, whichever it was. */
   async verifyPayment(): Promise<boolean> {
     try {
       const { data } = await this.api.verifyTransaction(this.paystackReseponse?.reference ?? '')();
-      if (isObject(data) && data.status === 'success') this.paymentSuccessful();
+      const status = isObject(data) ? data.status : undefined;
+      if (status === 'success') this.paymentSuccessful();
       else debug('Payment verification: User has not paid!');
-      return true;
+      return status !== 'pending';
     } catch (failure) {
       debug('rechecking for payment status');
-      return statusOf(failure) !== NO_ANSWER;
+      return FINAL_FAILURES.includes(statusOf(failure));
     }
   }
 
@@ -174,7 +176,7 @@ export class PaymentPage extends Page<PaymentParams> {
       const reference_id = this.paystackReseponse?.reference;
       const body = { trans_type: 'card', reference_id, status: 'completed', wash_id: this.wash_id };
       const request = this.api.post('users/update_transaction', body, true);
-      const { data } = await this.loading.during('Verifying transaction...', request);
+      const { data } = await this.loading.during(VERIFYING, request);
 
       const laundryCode = isObject(data) ? plain(data.token_id) : '';
       const subTitle = `Your payment via card has been recieved and your laundry code is ${laundryCode}`;
@@ -246,10 +248,12 @@ export class PaymentPage extends Page<PaymentParams> {
     this.intervalCheck = undefined;
   }
 
-  /** The card may have paid since the last tick. A check that reached nobody does not count. */
+  /** Under an indicator, lest the bill be paid twice. A check without a verdict does not count. */
   private async verifyOneLastTime() {
-    while (this.awaitsPayment && !(await this.verifyPayment())) {
+    let decided = await this.loading.during(VERIFYING, () => this.verifyPayment());
+    while (!decided && this.awaitsPayment) {
       await new Promise((resolve) => setTimeout(resolve, POLL_INTERVAL_MS));
+      decided = await this.verifyPayment();
     }
   }
 

@@ -21,7 +21,7 @@ export class Modals {
     const overlay = this.overlays.open(createModal(page));
     page.willEnter?.();
     await overlay.closing;
-    page.willLeave?.();
+    page.willLeave?.(true);
     return (await overlay.closed).data as Result | undefined;
   }
 }

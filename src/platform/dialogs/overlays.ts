@@ -49,7 +49,12 @@ export class Overlays {
     return overlay;
   }
 
+  /** Spares the alerts that only their button closes: they tell the customer of a payment. */
   closeAll() {
-    for (const overlay of this.all) void overlay.close();
+    for (const overlay of this.all) {
+      void overlay.presented.then(({ localName }) =>
+        localName === 'ion-alert' ? overlay.cancel() : overlay.close(),
+      );
+    }
   }
 }

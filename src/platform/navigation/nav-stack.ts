@@ -56,13 +56,13 @@ export class NavStack {
   pop() {
     if (this.depth < 2) return;
     this.draw(this.outlet.pop());
-    this.keep(this.depth - 1);
+    this.become(this.pages.slice(0, -1));
   }
 
   popToRoot() {
     if (this.depth < 2) return;
     this.draw(this.outlet.popToRoot(this.visible ? {} : { animated: false }));
-    this.keep(1);
+    this.become(this.pages.slice(0, 1));
   }
 
   /** Makes a stack for a page of this one to hold, hidden at first. */
@@ -83,15 +83,9 @@ export class NavStack {
     const page: AnyPage = this.registry.create(pageClass, { nav: this, params, view: { dismiss } });
     // A swipe back is the one pop that Ionic makes by itself.
     page.addEventListener('ionViewWillUnload', () => {
-      if (isTop() && this.outlet.isConnected) this.keep(this.depth - 1);
+      if (isTop() && this.outlet.isConnected) this.become(this.pages.slice(0, -1));
     });
     return page;
-  }
-
-  private keep(depth: number) {
-    const popped = this.pages.slice(depth);
-    this.become(this.pages.slice(0, depth));
-    for (const page of popped) page.willPop?.();
   }
 
   private become(pages: AnyPage[]) {
@@ -105,7 +99,7 @@ export class NavStack {
     const entering = this.visible ? this.pages.at(-1) : undefined;
     if (entering === leaving) return;
     this.shownPage = entering;
-    leaving?.willLeave?.();
+    leaving?.willLeave?.(!this.pages.includes(leaving));
     entering?.willEnter?.();
   }
 

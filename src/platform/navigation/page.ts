@@ -19,11 +19,11 @@ export abstract class Page<Params = NoParams, Result = never> extends LightEleme
   /** The page is about to be seen: opened, uncovered, or its tab selected. */
   willEnter?(): void;
 
-  /** The page is about to go out of sight. A modal or a dialog above it does not count. */
-  willLeave?(): void;
-
-  /** The page is being popped for good, by whatever means. Follows `willLeave`. */
-  willPop?(): void;
+  /**
+   * The page is about to go out of sight; `forGood` when it also leaves its stack. A modal or a
+   * dialog above it does not count.
+   */
+  willLeave?(forGood: boolean): void;
 
   /** Runs `listener` at every change of `source`, for as long as the page exists. */
   protected follow(source: Observable, listener: () => void) {
