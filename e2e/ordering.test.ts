@@ -83,7 +83,7 @@ test('a discount above the estimate cannot be paid', async ({ app }) => {
 });
 
 test('an order that comes back without an id is not offered for payment', async ({ app }) => {
-  await app.meet('new_wash', answer(200, { success: true, data: {} }));
+  await app.meet('new_wash', answer(200, { success: true, data: { wash_only: 1 } }));
   await app.startSignedIn();
   await app.tap('Wash Only', 'Do Laundry', 'Pay bill');
   await expect(app.alert).toContainText('An error occured');

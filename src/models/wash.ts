@@ -32,7 +32,6 @@ export interface Wash {
 
 /** Gives nothing where the record says neither. */
 export function isPaid({ paid_for }: Wash): boolean | undefined {
-  if (paid_for === 1 || paid_for === '1') return true;
-  if (paid_for === 0 || paid_for === '0') return false;
-  return undefined;
+  const state = typeof paid_for === 'string' && paid_for.trim() ? Number(paid_for) : paid_for;
+  return state === 0 || state === 1 ? state === 1 : undefined;
 }

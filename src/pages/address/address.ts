@@ -39,7 +39,8 @@ export class AddressPage extends Page<AddressParams, AddressEntry> {
   }
 
   async getAddress() {
-    this.address = (await this.storage.getList(STORAGE_KEY, isAddressEntry)) ?? [];
+    // A read that fails must not let the next write wipe what an earlier one found.
+    this.address = (await this.storage.getList(STORAGE_KEY, isAddressEntry)) ?? this.address;
   }
 
   async addAddress() {

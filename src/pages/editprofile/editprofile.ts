@@ -51,8 +51,9 @@ export class EditprofilePage extends Page {
     void this.open();
   }
 
-  async getUser(user_id: Id | undefined, token: string): Promise<Profile> {
-    return recordOf(await this.loading.during('Loading', this.data.fetchUserById(user_id, token)));
+  async getUser(user_id: Id | undefined, token: string) {
+    this.current_user = await this.fetchProfile(user_id, token);
+    this.loaded = true;
   }
 
   async selectProfilePicture() {
@@ -106,19 +107,22 @@ export class EditprofilePage extends Page {
   private async open() {
     try {
       ({ token: this.token, user_id: this.userId } = await this.user.credentials());
-      this.current_user = await this.getUser(this.userId, this.token);
-      this.loaded = true;
+      await this.getUser(this.userId, this.token);
     } catch (failure) {
       this.presentToast(messageOf(failure));
     }
   }
 
+  private async fetchProfile(user_id: Id | undefined, token: string): Promise<Profile> {
+    return recordOf(await this.loading.during('Loading', this.data.fetchUserById(user_id, token)));
+  }
+
   /** Leaves unsaved edits alone. Even when the fetch fails, no save sends the old picture back. */
   private async takeNewPicture() {
     this.change({ profile_image: undefined });
-    const { profile_image } = await this.getUser(this.userId, this.token);
+    const { profile_image } = await this.fetchProfile(this.userId, this.token);
     this.change({ profile_image });
-    this.user.saveProfile(this.signIn, { profile_image });
+    if (profile_image !== undefined) this.user.saveProfile(this.signIn, { profile_image });
   }
 
   private change(fields: Profile) {

@@ -1,5 +1,5 @@
 import { expect, test, vi } from 'vitest';
-import type { Answer } from '../../providers/api/backend';
+import { Refusal, type Answer } from '../../providers/api/backend';
 import { OrderList } from './order-list';
 
 const pageOf = (page: number): Answer => ({ data: [{ id: page }], page: String(page), pages: '3' });
@@ -49,4 +49,11 @@ test('an answer without orders or a page number leaves no list and no further pa
   const list = new OrderList(() => Promise.resolve({ page: 'first', pages: 3 }));
   await list.fetch();
   expect([list.loaded, list.hasMore]).toEqual([undefined, false]);
+});
+
+test('a refusal that brings a list still replaces the old one', async () => {
+  const { list, request } = await fetchedList();
+  request.mockRejectedValueOnce(new Refusal({ success: false, data: [] }));
+  await list.fetch();
+  expect(idsIn(list)).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import type { Wash } from '../../models/wash';
 import { isObject } from '../../platform/json';
-import type { Answer } from '../../providers/api/backend';
+import { Refusal, type Answer } from '../../providers/api/backend';
 import { numeric, plain } from '../shared/formats';
 
 /** One list of orders, as far as its pages have been fetched. */
@@ -22,7 +22,7 @@ export class OrderList {
 
   /** Starts over from the first page. On a failure the list stays as it was. */
   async fetch() {
-    const answer = await this.request(1);
+    const answer = await this.request(1).catch(rethrowUnlessListed);
     const orders = ordersIn(answer);
     this.loaded = orders && [orders];
     this.page = Number.parseInt(plain(answer.page), 10);
@@ -46,6 +46,12 @@ export class OrderList {
     this.page++;
     this.loaded = [...(before ?? []), ordersIn(answer) ?? []];
   }
+}
+
+/** A back end may well say `success: false` of a list that is merely empty. */
+function rethrowUnlessListed(failure: unknown): Answer {
+  if (failure instanceof Refusal && ordersIn(failure.answer)) return failure.answer;
+  throw failure;
 }
 
 function ordersIn({ data }: Answer): Wash[] | undefined {

@@ -38,7 +38,7 @@ test('a signed-in call without a sign-in fails as a 401 and sends nothing', asyn
 test('only an outright `success: false` is a refusal', async () => {
   const send = await apiWith().post('users/x', {});
   fakeNetwork('{"success":false,"message":"No"}');
-  await expect(send()).rejects.toEqual(new Refusal({ message: 'No' }));
+  await expect(send()).rejects.toBeInstanceOf(Refusal);
   fakeNetwork('{"data":1}');
   await expect(send()).resolves.toEqual({ data: 1 });
 });

@@ -13,7 +13,7 @@ export interface Answer {
 
 /** An HTTP success in which the back end says `success: false`. */
 export class Refusal extends HttpFailure {
-  constructor(answer: Answer) {
+  constructor(readonly answer: Answer) {
     super(200, { message: answer.message });
   }
 }
@@ -29,7 +29,7 @@ export function unlessRefused(request: PreparedRequest<Answer>): PreparedRequest
 
 /** The record in `data`, for a caller that cannot go on without one. */
 export function recordOf({ data }: Answer): JsonObject {
-  if (!isObject(data)) throw new HttpFailure(200);
+  if (!isObject(data) || Object.keys(data).length === 0) throw new HttpFailure(200);
   return data;
 }
 
