@@ -26,7 +26,8 @@ export class Customer {
     private readonly stage: Stage,
   ) {}
 
-  async start({ stored = {}, screen }: Start = {}) {
+  /** Fills the storage, and keeps the web font's host out of the test. */
+  async prepare(stored: Start['stored'] = {}) {
     const entries = Object.entries(stored).map(([key, value]) => ({
       key: STORAGE_PREFIX + key,
       text: typeof value === 'string' ? value : JSON.stringify(value),
@@ -38,9 +39,12 @@ export class Customer {
       for (const { key, text } of entries) localStorage.setItem(key, text);
     }, entries);
     await this.page.route(/fonts\.googleapis/, noAnswer);
-    await this.page.goto(
-      screen ? `${this.stage.appAddress('unreachable')}#${screen}` : this.stage.appAddress(),
-    );
+  }
+
+  async start({ stored, screen }: Start = {}) {
+    await this.prepare(stored);
+    const { appAddress } = this.stage;
+    await this.page.goto(screen ? `${appAddress('unreachable')}#${screen}` : appAddress());
   }
 
   startSignedIn({ stored, screen }: Start = {}) {

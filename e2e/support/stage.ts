@@ -37,6 +37,7 @@ export async function createStage() {
   return {
     state,
     appAddress: (build: keyof typeof WEB_ROOTS = 'app') => `${web.origin}/${build}/index.html`,
+    blankAddress: `${web.origin}/blank`,
     origin: backend.origin,
     smsCodeFor: (phone: string) => smsCodes.get(phone) ?? '',
     /** What has reached the sandbox on the routes that begin with `route`. */
@@ -58,6 +59,7 @@ export async function createStage() {
 
 function webServer(sandboxOrigin: string) {
   const web = new Hono();
+  web.get('/blank', (c) => c.html('<!doctype html><button>Blank</button>'));
   for (const [build, root] of Object.entries(WEB_ROOTS)) {
     web.get(`/${build}/build/main.js`, async (c) => {
       const script = await readFile(join(root, 'build/main.js'), 'utf8');
