@@ -73,7 +73,7 @@ function bundleWorkbox(outDir: string) {
 }
 
 async function writeAppName(webRoot: string, name: string) {
-  const title = name.replaceAll('&', '&amp;').replaceAll('<', '&lt;');
+  const title = escapeMarkup(name);
   await replaceIn(join(webRoot, 'index.html'), /(?<=<title>).*(?=<\/title>)/g, title);
   await replaceIn(
     join(webRoot, 'manifest.json'),
@@ -82,8 +82,14 @@ async function writeAppName(webRoot: string, name: string) {
   );
 }
 
+export function escapeMarkup(text: string): string {
+  return text.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;');
+}
+
 export async function replaceIn(file: string, pattern: RegExp, text: string) {
   const content = await readFile(file, 'utf8');
+  if (content.search(pattern) < 0)
+    throw new Error(`${file} has nothing that matches ${String(pattern)}`);
   await writeFile(
     file,
     content.replace(pattern, () => text),
