@@ -13,7 +13,6 @@ import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion
 import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-tab-bar.js';
 import { defineCustomElement as defineTabButton } from '@ionic/core/components/ion-tab-button.js';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
-import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 
 // Named one by one, so that the bundle holds no element that the app does not show.
 const ELEMENTS = [
@@ -21,7 +20,6 @@ const ELEMENTS = [
   defineApp,
   defineCheckbox,
   defineContent,
-  defineIcon,
   defineInput,
   defineLoading,
   defineModal,

@@ -12,7 +12,7 @@ import { ProfilePage } from '../profile/profile';
 import { PromocodesPage } from '../promocodes/promocodes';
 import { plain, titleCase } from '../shared/formats';
 import { endSignIn } from '../shared/sign-out';
-import { icon } from '../shared/views/icon';
+import { icon } from '../../platform/icon';
 import { avatar } from '../shared/views/pictures';
 import { row } from '../shared/views/card';
 import { screen } from '../shared/views/screen';

@@ -1,7 +1,7 @@
 import { html, nothing } from 'lit';
 import { card, cash, chevronBack, chevronForward, send } from 'ionicons/icons';
 import { Tarvesk } from '../shared/constants';
-import { icon } from '../shared/views/icon';
+import { icon } from '../../platform/icon';
 import type { PaymentPage } from './payment';
 
 export const TITLES = {

@@ -7,7 +7,7 @@ import { Page } from '../../platform/navigation/page';
 import type { UserProvider } from '../../providers/user/user';
 import { EditprofilePage } from '../editprofile/editprofile';
 import { plain, titleCase } from '../shared/formats';
-import { icon } from '../shared/views/icon';
+import { icon } from '../../platform/icon';
 import { avatar } from '../shared/views/pictures';
 import { screen, titleBar } from '../shared/views/screen';
 import './profile.css';

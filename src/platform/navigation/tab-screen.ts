@@ -1,5 +1,6 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
+import { icon } from '../icon';
 import type { NavStack } from './nav-stack';
 import { Page, type PageClass } from './page';
 
@@ -67,20 +68,20 @@ export abstract class TabScreen extends Page {
             </div>
           `,
         )}
-        <ion-tab-bar .selectedTab=${String(this.selected)} ?hidden=${barHidden}>
+        <ion-tab-bar mode="ios" .selectedTab=${String(this.selected)} ?hidden=${barHidden}>
           ${this.tabs.map((tab, index) => this.renderButton(tab, index))}
         </ion-tab-bar>
       </div>
     `;
   }
 
-  private renderButton({ label, icon }: Tab, index: number) {
+  private renderButton(tab: Tab, index: number) {
     const onTap = () => {
       if (index !== this.selected) this.select(index);
     };
     return html`
-      <ion-tab-button tab=${index} aria-label=${label} @ionTabButtonClick=${onTap}>
-        <ion-icon .icon=${icon} aria-hidden="true"></ion-icon>
+      <ion-tab-button mode="ios" tab=${index} aria-label=${tab.label} @ionTabButtonClick=${onTap}>
+        ${icon(tab.icon)}
       </ion-tab-button>
     `;
   }

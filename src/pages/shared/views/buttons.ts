@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import { add } from 'ionicons/icons';
-import { icon } from './icon';
+import { icon } from '../../../platform/icon';
 
 export function iconButton(name: string, source: string, onTap?: () => unknown) {
   return html`

@@ -1,5 +1,5 @@
 import { html } from 'lit';
-import { icon } from './icon';
+import { icon } from '../../../platform/icon';
 
 export function emptyState(source: string, text: string) {
   return html`<div class="empty-state">

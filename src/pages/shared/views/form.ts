@@ -1,5 +1,5 @@
 import { html, nothing } from 'lit';
-import { icon } from './icon';
+import { icon } from '../../../platform/icon';
 
 /** A value that an input shows and changes. It has none until the customer types. */
 export interface Binding {

@@ -1,5 +1,5 @@
 import { html, type TemplateResult } from 'lit';
-import { icon } from './icon';
+import { icon } from '../../../platform/icon';
 
 interface KeptCard {
   icon: string;
