@@ -38,6 +38,9 @@ export function checkoutPage({ kobo, email, status }: Charge) {
           background: #ffe9a8;
           font-size: 14px;
         }
+        p {
+          margin: 16px 24px;
+        }
         strong {
           font-size: 36px;
         }

@@ -56,6 +56,7 @@ export class Alerts {
 
   private open({ title, subTitle, message }: AlertText, options: AlertOptions) {
     const created = alertController.create({
+      mode: 'md',
       header: title,
       subHeader: subTitle,
       message,

@@ -10,7 +10,7 @@ export class Toasts {
     if (!message) return;
     void this.latest?.then((toast) => toast.dismiss());
     this.latest = toastController
-      .create({ message, duration: DURATION_MS, position: 'bottom' })
+      .create({ message, duration: DURATION_MS, position: 'bottom', mode: 'md' })
       .then((toast) => toast.present().then(() => toast));
   }
 }
