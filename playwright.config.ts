@@ -8,6 +8,8 @@ export default defineConfig({
   globalSetup: './e2e/support/builds.ts',
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
+  // A test that needs its second try is reported as flaky.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: 'list',

@@ -123,7 +123,7 @@ test.describe('with a checkout open', () => {
     { page }: Customer,
     story: (tick: () => Promise<void>) => Promise<void>,
   ) {
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
     await story(() => page.clock.runFor(2000));
     await page.clock.resume();
   }

@@ -100,24 +100,20 @@ export class PaymentPage extends Page<PaymentParams> {
 
   pickMethod(which: Method) {
     if (which === 'card') void this.getAccessCode();
-    else
-      this.mode = which === 'send' ? Tarvesk.PAYMENT_METHOD_TRANSFER : Tarvesk.PAYMENT_METHOD_CASH;
+    if (which === 'send') this.mode = Tarvesk.PAYMENT_METHOD_TRANSFER;
+    if (which === 'cash') this.mode = Tarvesk.PAYMENT_METHOD_CASH;
   }
 
   getAccessCode() {
-    return this.startPayment(
-      { message: 'Initializing Transaction...', spinner: 'lines' },
-      async () => {
-        if (!this.email) throw new Error('The payer has no e-mail address');
-        const { data } = await this.api.getAccessCode(toKobo(this.amount), this.email)();
-        const checkout = (this.paystackReseponse = checkoutOf(data, Tarvesk.PAYSTACK_API));
-        await this.createNewTransactionOnTheServer({
-          trans_type: 'card',
-          reference_id: checkout.reference,
-        });
-        if (this.shown) await this.loadPayStackIframe(checkout);
-      },
-    );
+    const indicator: Indicator = { message: 'Initializing Transaction...', spinner: 'lines' };
+    return this.startPayment(indicator, async () => {
+      if (!this.email) throw new Error('The payer has no e-mail address');
+      const { data } = await this.api.getAccessCode(toKobo(this.amount), this.email)();
+      this.paystackReseponse = checkoutOf(data, Tarvesk.PAYSTACK_API);
+      const reference_id = this.paystackReseponse.reference;
+      await this.createNewTransactionOnTheServer({ trans_type: 'card', reference_id });
+      if (this.shown) await this.loadPayStackIframe(this.paystackReseponse);
+    });
   }
 
   async createNewTransactionOnTheServer(details: object) {
@@ -258,17 +254,13 @@ export class PaymentPage extends Page<PaymentParams> {
   }
 
   protected override render() {
+    const hack = html`<input class="hack" type="text" tabindex="-1" aria-hidden="true" />`;
     return screen({
       header: titleBar(this.pgTitle, { onBack: () => this.leavePage() }),
       content: html`
         ${panelOf(this)}
-        <div class="frame-container" ?hidden=${!this.paymentIframeLoaded}>
-          ${
-            this.paymentIframeLoaded
-              ? html`<input class="hack" type="text" tabindex="-1" aria-hidden="true" />`
-              : nothing
-          }<!-- The frame is appended here. -->
-        </div>
+        <div class="frame-container" ?hidden=${!this.paymentIframeLoaded}></div>
+        ${this.paymentIframeLoaded ? hack : nothing}
       `,
     });
   }
