@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { parseEnv } from 'node:util';
 
-export const DEFAULT_APP_NAME = 'Tarvesk';
+const DEFAULT_APP_NAME = 'Tarvesk';
 
 const LOOPBACK = ['localhost', '127.0.0.1', '[::1]'];
 

@@ -1,4 +1,4 @@
-import { isObject, parseJson } from '../platform/json';
+import { isObject } from '../platform/json';
 import type { KeyValueStorage } from '../platform/storage';
 
 export type Id = string | number;
@@ -32,6 +32,6 @@ export function isSignInRecord(value: unknown): value is SignInRecord {
 export async function readSignInRecord(
   storage: KeyValueStorage,
 ): Promise<SignInRecord | undefined> {
-  const record = parseJson((await storage.get(SIGN_IN_KEY)) ?? '');
+  const record = await storage.getJson(SIGN_IN_KEY);
   return isSignInRecord(record) ? record : undefined;
 }

@@ -29,9 +29,3 @@ export interface Wash {
   washToken?: ({ token_id?: Id } | null)[] | null;
   Transaction?: Transaction | null;
 }
-
-/** Gives nothing where the record says neither. */
-export function isPaid({ paid_for }: Wash): boolean | undefined {
-  const state = typeof paid_for === 'string' && paid_for.trim() ? Number(paid_for) : paid_for;
-  return state === 0 || state === 1 ? state === 1 : undefined;
-}

@@ -12,7 +12,7 @@ export interface RequestPlan {
   answerUnread?: boolean;
 }
 
-export const NO_ANSWER = 0;
+const NO_ANSWER = 0;
 export const UNAUTHORIZED = 401;
 
 export class HttpFailure extends Error {

@@ -23,6 +23,12 @@ export class KeyValueStorage {
     }, undefined);
   }
 
+  /** Also gives `undefined` for a text that is not JSON. */
+  async getJson(key: string): Promise<unknown> {
+    const text = await this.get(key);
+    return text === undefined ? undefined : parseJson(text);
+  }
+
   /** Tells whether the value was stored. */
   set(key: string, value: string): Promise<boolean> {
     return this.enqueue(() => this.driver.write(key, value).then(() => true), false);
@@ -30,7 +36,7 @@ export class KeyValueStorage {
 
   /** Gives `undefined` where no list is stored, and leaves out the entries that are damaged. */
   async getList<T>(key: string, isEntry: (entry: unknown) => entry is T): Promise<T[] | undefined> {
-    const list = parseJson((await this.get(key)) ?? '');
+    const list = await this.getJson(key);
     return Array.isArray(list) ? list.filter(isEntry) : undefined;
   }
 

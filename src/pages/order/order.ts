@@ -1,6 +1,6 @@
 import { html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { isPaid, type Transaction, type Wash } from '../../models/wash';
+import type { Transaction, Wash } from '../../models/wash';
 import type { Alerts } from '../../platform/dialogs/alerts';
 import type { Loading } from '../../platform/dialogs/loading';
 import { Page, type View } from '../../platform/navigation/page';
@@ -8,6 +8,7 @@ import type { DataProvider } from '../../providers/data/data';
 import type { UserProvider } from '../../providers/user/user';
 import { messageOf } from '../shared/failure-text';
 import { dateAndTime, plain, titleCase } from '../shared/formats';
+import { isPaid } from '../shared/is-paid';
 import { paymentStamp } from '../shared/views/pictures';
 import { row } from '../shared/views/card';
 import { screen, titleBar } from '../shared/views/screen';

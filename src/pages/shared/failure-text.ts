@@ -1,7 +1,7 @@
 import { HttpFailure } from '../../platform/http';
 import { isObject } from '../../platform/json';
 
-export const UNKNOWN_FAILURE = 'An error occured';
+const UNKNOWN_FAILURE = 'An error occured';
 
 /** The error body's `message`. */
 export function messageOf(failure: unknown, fallback = UNKNOWN_FAILURE): string {

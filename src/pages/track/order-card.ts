@@ -1,6 +1,7 @@
 import { html, nothing } from 'lit';
-import { isPaid, type Wash } from '../../models/wash';
+import type { Wash } from '../../models/wash';
 import { dateAndTime, naira, numeric } from '../shared/formats';
+import { isPaid } from '../shared/is-paid';
 import { badge } from '../shared/views/card';
 
 const LOADS = [
