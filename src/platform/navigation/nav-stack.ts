@@ -24,6 +24,8 @@ export class NavStack {
   private pages: AnyPage[] = [];
   private shownPage?: AnyPage;
   private visible = false;
+  private discarded = false;
+  private endHold?: () => void;
 
   constructor(
     private readonly registry: PageRegistry,
@@ -75,6 +77,12 @@ export class NavStack {
     this.callHooks();
   }
 
+  /** Ionic never settles the queued transitions of a stack that is taken away, so none may hold. */
+  discard() {
+    this.discarded = true;
+    this.endHold?.();
+  }
+
   private create<Params>(pageClass: PageClass<Params>, params: Params) {
     const isTop = () => this.pages.at(-1) === page;
     const dismiss = () => {
@@ -103,8 +111,14 @@ export class NavStack {
     entering?.willEnter?.();
   }
 
+  /** Transitions run in order, so the latest one holds the guard for them all. */
   private draw(transition: Promise<boolean>) {
-    // Ionic rejects when a sign-out takes the stack away in mid-transition; nothing is left to draw.
-    void this.guard.hold(transition.catch(() => false));
+    if (this.discarded) return;
+    this.endHold?.();
+    const drawn = new Promise<void>((resolve) => {
+      this.endHold = resolve;
+      void transition.catch(() => false).then(() => resolve());
+    });
+    void this.guard.hold(drawn);
   }
 }

@@ -35,12 +35,18 @@ export abstract class TabScreen extends Page {
     (this.selectedStack ?? this.createStack(index, tab)).setVisible(true);
   }
 
+  /** Takes a tab back to its root page. */
+  reset(index: number) {
+    this.stacks.get(index)?.popToRoot();
+  }
+
   override willEnter() {
     this.select(this.selected);
   }
 
-  override willLeave() {
+  override willLeave(forGood: boolean) {
     this.selectedStack?.setVisible(false);
+    if (forGood) for (const stack of this.stacks.values()) stack.discard();
   }
 
   private createStack(index: number, { root }: Tab) {
