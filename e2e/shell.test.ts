@@ -1,4 +1,5 @@
 import { DEMO } from '../sandbox/seed';
+import { IPHONE } from './support/phone';
 import { expect, test } from './support/test';
 
 test('each tab keeps its stack, and a page enters only when it is really shown', async ({
@@ -59,7 +60,6 @@ test('a double tap or a repeated Enter neither pushes nor sends twice', async ({
   await expect(app.field('Wash Only count')).toHaveText('3');
   await app.button('Pay bill').dblclick();
   await app.settled();
-  // "Continue" appears just where this row was.
   await app.button('Cash Payment').dblclick();
   await expect(app.heading('Payment By Cash')).toBeVisible();
   await app.tap('Back', 'Back');
@@ -92,16 +92,13 @@ test('the offline worker is not registered, but serves the app once it is', asyn
 });
 
 test.describe('on an iPhone', () => {
-  test.use({ userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) Mobile' });
+  test.use(IPHONE);
 
-  test('a swipe back counts as going back', async ({ app, page }) => {
+  test('a swipe back counts as going back', async ({ app }) => {
     await app.startSignedIn();
     await app.tap('Wash Only', 'Do Laundry');
-    await app.settled();
-    await page.mouse.move(5, 500);
-    await page.mouse.down();
-    await page.mouse.move(380, 500, { steps: 20 });
-    await page.mouse.up();
+    const letGo = await app.holdSwipeBack();
+    await letGo();
     await expect(app.button('Wash Only')).toHaveAttribute('aria-pressed', 'false');
     await app.order('PERSIL');
   });

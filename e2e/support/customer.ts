@@ -1,4 +1,4 @@
-import { expect, type Page, type Route } from '@playwright/test';
+import { expect, type Locator, type Page, type Route } from '@playwright/test';
 import type { Stage } from './stage';
 
 const STORAGE_PREFIX = 'CapacitorStorage.';
@@ -112,6 +112,32 @@ export class Customer {
     }
   }
 
+  /** A finger's double tap: the second touch comes `ms` later and `down` pixels lower. */
+  async touchTwice(control: Locator, { ms, down = 0 }: { ms: number; down?: number }) {
+    await this.settled();
+    await control.scrollIntoViewIfNeeded();
+    const { x, y } = await control.evaluate((element) => {
+      const { left, top, width, height } = element.getBoundingClientRect();
+      return { x: left + width / 2, y: top + height / 2 };
+    });
+    await this.page.touchscreen.tap(x, y);
+    await this.page.waitForTimeout(ms);
+    await this.page.touchscreen.tap(x, y + down);
+  }
+
+  /** Drags the page aside from its left edge, as on an iPhone. Gives the way to let go. */
+  async holdSwipeBack() {
+    await this.settled();
+    // The browser would take the drag for a step back in its history, which a web view does not.
+    await this.page.addStyleTag({ content: 'html, body { overscroll-behavior-x: none }' });
+    const touch = await this.page.context().newCDPSession(this.page);
+    for (let x = 5; x < 300; x += 30) {
+      const type = x === 5 ? 'touchStart' : 'touchMove';
+      await touch.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y: 30 }] });
+    }
+    return () => touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
   async openTab(name: string) {
     await this.settled();
     // A segment's own button lets taps through to the element around it.
@@ -129,6 +155,11 @@ export class Customer {
   async signIn(identifier: string, password: string) {
     await this.type({ 'Email Address/ Phone Number': identifier, Password: password });
     await this.tap('Login');
+  }
+
+  async signOut() {
+    await this.openTab('Menu');
+    await this.tap('Sign Out');
   }
 
   /** Adds a promo code or an address through the floating button's prompt. */

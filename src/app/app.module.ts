@@ -89,7 +89,7 @@ export class AppModule {
     pages.register(AboutPage, ({ nav, params }) => new AboutPage(nav, params, modals));
     pages.register(BillPage, ({ nav, params }) => new BillPage(nav, params, alerts, loading, api, user, modals, events));
     pages.register(PromocodesPage, ({ params, view }) => new PromocodesPage(params, alerts, loading, data, storage, toasts, view, user));
-    pages.register(PaymentPage, ({ nav, params }) => new PaymentPage(rootNav, nav, params, api, loading, alerts, user, phone));
+    pages.register(PaymentPage, ({ nav, params }) => new PaymentPage(rootNav, nav, params, api, loading, alerts, user, events, phone));
 
     pages.register(TrackPage, ({ nav }) => new TrackPage(nav, loading, user, data, events));
     pages.register(OrderPage, ({ view, params }) => new OrderPage(view, params, data, user, alerts, loading));

@@ -11,6 +11,13 @@ export class Signal implements Observable {
     return () => void this.listeners.delete(listener);
   }
 
+  /** Completes at the next `emit`. */
+  next() {
+    return new Promise<void>((resolve) => {
+      const unsubscribe = this.subscribe(() => resolve(unsubscribe()));
+    });
+  }
+
   emit() {
     for (const listener of [...this.listeners]) listener();
   }

@@ -2,20 +2,18 @@ import { html, nothing } from 'lit';
 import { customElement, query, state } from 'lit/decorators.js';
 import type { Id } from '../../models/sign-in-record';
 import type { User } from '../../models/user';
-import { debug } from '../../platform/debug';
 import type { Alerts } from '../../platform/dialogs/alerts';
 import type { Indicator, Loading } from '../../platform/dialogs/loading';
-import { statusOf } from '../../platform/http';
-import { isObject } from '../../platform/json';
+import type { EventBus } from '../../platform/events';
 import type { NavStack } from '../../platform/navigation/nav-stack';
 import { Page } from '../../platform/navigation/page';
 import type { Phone } from '../../platform/phone';
 import type { ApiProvider } from '../../providers/api/api';
 import type { UserProvider } from '../../providers/user/user';
 import { Tarvesk } from '../shared/constants';
-import { allTextsOf } from '../shared/failure-text';
 import { plain } from '../shared/formats';
 import { screen, titleBar } from '../shared/views/screen';
+import { CardPayment, VERIFYING } from './card-payment';
 import { checkoutOf, toKobo, type Checkout } from './checkout';
 import { panelOf, TITLES, type Method, type Mode } from './panels';
 import './payment.css';
@@ -26,11 +24,14 @@ export interface PaymentParams {
   amount: number;
 }
 
-const POLL_INTERVAL_MS = 2000;
-const TRACK_TAB = 1;
-const VERIFYING = 'Verifying transaction...';
-/** The payment service knows no such key or reference, so asking again is of no use. */
-const FINAL_FAILURES = [400, 401, 403, 404];
+const [HOME_TAB, TRACK_TAB] = [0, 1];
+/** WebKit sends a frame that failed no event at all, and one stalled picture delays `load`. */
+const FRAME_WAIT_MS = 15_000;
+const LAST_CHECK_WAIT_MS = 5000;
+
+/** Waits for `work`, but no longer than `ms`. */
+const atMost = (ms: number, work: Promise<unknown>) =>
+  Promise.race([work, new Promise((resolve) => setTimeout(resolve, ms))]);
 
 /**
  * Takes the payment for an order that the bill has just made. The checkout page runs in a frame
@@ -45,14 +46,12 @@ export class PaymentPage extends Page<PaymentParams> {
   @state() mode: Mode = Tarvesk.PAYMENT_METHOD;
   @state() paymentIframeLoaded = false;
   paystackReseponse?: Checkout;
-  intervalCheck?: number;
-  paidFlag = false;
   @query('.frame-container') readonly frameContainer!: HTMLElement;
   @query('.hack') readonly hack!: HTMLElement | null;
 
   private readonly signIn: User;
   private readonly payerRead: Promise<unknown>;
-  private checkoutOpen = false;
+  private card?: CardPayment;
   private shown = false;
   private stopWaitingForFrame?: () => void;
 
@@ -64,6 +63,7 @@ export class PaymentPage extends Page<PaymentParams> {
     private readonly loading: Loading,
     private readonly alerts: Alerts,
     private readonly user: UserProvider,
+    private readonly events: EventBus,
     private readonly phone: Phone,
   ) {
     super();
@@ -82,16 +82,25 @@ export class PaymentPage extends Page<PaymentParams> {
 
   override willEnter() {
     this.shown = true;
-    this.startPoll();
+    this.card?.followInSight();
   }
 
   override willLeave(forGood: boolean) {
     this.shown = false;
-    this.stopPoll();
     this.stopWaitingForFrame?.();
     this.fixKeyboardHack();
-    // The card may have paid since the last tick.
-    if (this.awaitsPayment) void (forGood ? this.verifyOneLastTime() : this.verifyPayment());
+    const checked = this.card?.followOutOfSight();
+    if (checked && forGood) {
+      this.card = undefined;
+      // Under an indicator, lest the bill be paid twice.
+      void this.loading.during(VERIFYING, () => atMost(LAST_CHECK_WAIT_MS, checked));
+    }
+  }
+
+  /** A checkout on a hidden tab goes on running, so its removal is a leaving too. */
+  override disconnectedCallback() {
+    super.disconnectedCallback();
+    void this.card?.followOutOfSight();
   }
 
   leavePage() {
@@ -106,13 +115,15 @@ export class PaymentPage extends Page<PaymentParams> {
 
   getAccessCode() {
     const indicator: Indicator = { message: 'Initializing Transaction...', spinner: 'lines' };
-    return this.startPayment(indicator, async () => {
+    return this.startPayment(indicator, async (user_id) => {
       if (!this.email) throw new Error('The payer has no e-mail address');
       const { data } = await this.api.getAccessCode(toKobo(this.amount), this.email)();
       this.paystackReseponse = checkoutOf(data, Tarvesk.PAYSTACK_API);
       const reference_id = this.paystackReseponse.reference;
-      await this.createNewTransactionOnTheServer({ trans_type: 'card', reference_id });
-      if (this.shown) await this.loadPayStackIframe(this.paystackReseponse);
+      // Another payment's end, or a sign-out, can take the screen away at any step.
+      if (this.shown)
+        await this.createNewTransactionOnTheServer({ trans_type: 'card', reference_id });
+      if (this.shown) await this.loadPayStackIframe(this.paystackReseponse, user_id);
     });
   }
 
@@ -123,66 +134,27 @@ export class PaymentPage extends Page<PaymentParams> {
   }
 
   /** Completes when the checkout page is there to be seen, or nobody is left to see it. */
-  loadPayStackIframe({ authorization_url }: Checkout): Promise<void> {
+  async loadPayStackIframe({ authorization_url, reference }: Checkout, user_id: Id) {
     const frame = document.createElement('iframe');
     frame.src = authorization_url;
     frame.name = String(Date.now());
     frame.title = 'Card checkout';
     this.frameContainer.append(frame);
-    this.checkoutOpen = true;
-    this.startPoll();
 
-    return new Promise((resolve) => {
+    const { wash_id, api, loading, alerts, user, events } = this;
+    const charge = { reference, wash_id, user_id };
+    const onEnd = () => this.showCompletedPage();
+    this.card = new CardPayment(charge, api, loading, alerts, user, events, onEnd);
+    this.card.followInSight();
+
+    const loaded = new Promise<void>((resolve) => {
+      frame.addEventListener('load', () => resolve(), { once: true });
       this.stopWaitingForFrame = resolve;
-      const onFirstLoad = () => {
-        this.mode = Tarvesk.PAYMENT_METHOD_CARD;
-        this.paymentIframeLoaded = true;
-        resolve();
-        void this.updateComplete.then(() => this.fixKeyboardHack());
-      };
-      frame.addEventListener('load', onFirstLoad, { once: true });
     });
-  }
-
-  /** Tells whether the payment service gave its verdict, whichever it was. */
-  async verifyPayment(): Promise<boolean> {
-    try {
-      const { data } = await this.api.verifyTransaction(this.paystackReseponse?.reference ?? '')();
-      const status = isObject(data) ? data.status : undefined;
-      if (status === 'success') this.paymentSuccessful();
-      else debug('Payment verification: User has not paid!');
-      return status !== 'pending';
-    } catch (failure) {
-      debug('rechecking for payment status');
-      return FINAL_FAILURES.includes(statusOf(failure));
-    }
-  }
-
-  /** Checks overlap, so several may bring the good news. */
-  paymentSuccessful() {
-    if (this.paidFlag) return;
-    this.paidFlag = true;
-    this.stopPoll();
-    void this.finalize_Payment();
-  }
-
-  async finalize_Payment() {
-    if (!this.user.isCurrent(this.signIn)) return;
-    try {
-      const reference_id = this.paystackReseponse?.reference;
-      const body = { trans_type: 'card', reference_id, status: 'completed', wash_id: this.wash_id };
-      const request = this.api.post('users/update_transaction', body, true);
-      const { data } = await this.loading.during(VERIFYING, request);
-
-      const laundryCode = isObject(data) ? plain(data.token_id) : '';
-      const subTitle = `Your payment via card has been recieved and your laundry code is ${laundryCode}`;
-      void this.alerts.show({ title: 'Thank you!', subTitle, button: 'Okay', onlyByButton: true });
-      this.showCompletedPage();
-    } catch (failure) {
-      const message = allTextsOf(failure);
-      await this.alerts.show({ title: 'Error', message, button: 'Try Again!', onlyByButton: true });
-      void this.finalize_Payment();
-    }
+    await atMost(FRAME_WAIT_MS, loaded);
+    this.mode = Tarvesk.PAYMENT_METHOD_CARD;
+    this.paymentIframeLoaded = true;
+    void this.updateComplete.then(() => this.fixKeyboardHack());
   }
 
   async otherPaymentTypeTransaction(paymentType: Mode) {
@@ -195,16 +167,18 @@ export class PaymentPage extends Page<PaymentParams> {
     const recorded = await this.startPayment({ message: 'Please wait ...' }, () =>
       this.createNewTransactionOnTheServer(details),
     );
-    if (recorded) this.showCompletedPage();
+    if (recorded && this.user.isCurrent(this.signIn)) this.showCompletedPage();
   }
 
   getRandomInt(paymentType: string): string {
     return `${paymentType}_${Math.floor(Math.random() * 11)}`;
   }
 
+  /** Goes by the tabs that show now: after a sign-out they are not this screen's own. */
   showCompletedPage() {
-    this.rootNav.tabs?.select(TRACK_TAB);
-    this.nav.popToRoot();
+    const { tabs } = this.rootNav;
+    tabs?.select(TRACK_TAB);
+    tabs?.reset(HOME_TAB);
   }
 
   /** Takes the focus back from the frame, which would otherwise keep the keyboard for itself. */
@@ -213,43 +187,21 @@ export class PaymentPage extends Page<PaymentParams> {
   }
 
   /** Runs `steps` once the payer is known, and tells whether they went through. */
-  private async startPayment(indicator: Indicator, steps: () => Promise<void>): Promise<boolean> {
+  private async startPayment(indicator: Indicator, steps: (user_id: Id) => Promise<void>) {
     try {
       await this.loading.during(indicator, async () => {
         await this.payerRead;
         if (this.user_id == null) throw new Error('The payer has no id');
-        await steps();
+        await steps(this.user_id);
       });
       return true;
     } catch {
+      if (this.signIn !== this.user.user) return false;
       this.mode = Tarvesk.PAYMENT_METHOD;
       this.paystackReseponse = undefined;
       const subTitle = 'Unable to initialize transaction, Please try again!';
       void this.alerts.show({ title: 'Error', subTitle, button: 'Dismiss' });
       return false;
-    }
-  }
-
-  private get awaitsPayment() {
-    return this.checkoutOpen && !this.paidFlag && this.user.isCurrent(this.signIn);
-  }
-
-  private startPoll() {
-    if (!this.awaitsPayment) return;
-    this.intervalCheck ??= window.setInterval(() => void this.verifyPayment(), POLL_INTERVAL_MS);
-  }
-
-  private stopPoll() {
-    clearInterval(this.intervalCheck);
-    this.intervalCheck = undefined;
-  }
-
-  /** Under an indicator, lest the bill be paid twice. A check without a verdict does not count. */
-  private async verifyOneLastTime() {
-    let decided = await this.loading.during(VERIFYING, () => this.verifyPayment());
-    while (!decided && this.awaitsPayment) {
-      await new Promise((resolve) => setTimeout(resolve, POLL_INTERVAL_MS));
-      decided = await this.verifyPayment();
     }
   }
 

@@ -1,20 +1,20 @@
 import { alertController, type AlertOptions } from '@ionic/core/components';
 import type { Overlays } from './overlays';
 
-/** All of it is shown as plain text; "\n" breaks the line. */
-interface AlertText {
+/** All texts are shown as plain text; "\n" breaks the line. */
+interface Alert {
   title?: string;
   subTitle?: string;
   message?: string;
-}
-
-interface Notice extends AlertText {
-  button: string;
   /** Neither a tap outside nor the phone's back button closes it. */
   onlyByButton?: boolean;
 }
 
-interface Question extends AlertText {
+interface Notice extends Alert {
+  button: string;
+}
+
+interface Question extends Alert {
   cancel: string;
   accept: string;
 }
@@ -29,11 +29,8 @@ export class Alerts {
   constructor(private readonly overlays: Overlays) {}
 
   /** Tells whether the alert was closed by its button. */
-  async show({ button, onlyByButton, ...text }: Notice): Promise<boolean> {
-    const { role } = await this.open(text, {
-      buttons: [{ text: button, role: ACCEPT }],
-      backdropDismiss: !onlyByButton,
-    });
+  async show(notice: Notice): Promise<boolean> {
+    const { role } = await this.open(notice, { buttons: [{ text: notice.button, role: ACCEPT }] });
     return role === ACCEPT;
   }
 
@@ -54,12 +51,13 @@ export class Alerts {
     return (data as { values: Record<string, string> }).values[input.name] ?? '';
   }
 
-  private open({ title, subTitle, message }: AlertText, options: AlertOptions) {
+  private open({ title, subTitle, message, onlyByButton }: Alert, options: AlertOptions) {
     const created = alertController.create({
       mode: 'md',
       header: title,
       subHeader: subTitle,
       message,
+      backdropDismiss: !onlyByButton,
       ...options,
     });
     const overlay = this.overlays.open(created);

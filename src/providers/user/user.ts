@@ -1,5 +1,5 @@
 import { withProfile, type Profile } from '../../models/profile';
-import type { SignInRecord, UserDetails } from '../../models/sign-in-record';
+import type { Id, SignInRecord, UserDetails } from '../../models/sign-in-record';
 import { User } from '../../models/user';
 import type { Wash } from '../../models/wash';
 import { Signal } from '../../platform/events';
@@ -40,6 +40,13 @@ export class UserProvider {
 
   isCurrent(signIn: User): boolean {
     return signIn === this.user && signIn.data !== undefined;
+  }
+
+  /** Gives that account's sign-in, and waits for it where there is none. */
+  async signInOf(user_id: Id): Promise<User> {
+    // A saved profile may spell the id as text.
+    while (String(this.details?.user_id) !== String(user_id)) await this.changes.next();
+    return this.user;
   }
 
   signIn(record: SignInRecord) {
