@@ -34,6 +34,8 @@ interface Action {
   shows: (app: Customer, message?: string) => Promise<unknown>;
   /** The answer is never read, so any 200 that is no refusal is a true success. */
   answerUnread?: boolean;
+  /** Its `success` is not read, so `false` is no failure. */
+  successUnread?: boolean;
   signsOutOn?: FaultName[];
 }
 
@@ -78,8 +80,8 @@ const ACTIONS: Record<string, Action> = {
   'recording a cash payment': { route: 'new_transaction', from: 'payment-cash', act: tap(/Continue/), shows: cannotStart, answerUnread: true },
   'verifying a card payment': { route: 'verify', from: 'payment-card', act: (app) => app.page.waitForEvent('console', (line) => /rechecking|not paid/.test(line.text())), shows: (app) => expect(app.heading('Pay with Paystack')).toBeVisible() },
   'completing a card payment': { route: 'update_transaction', from: 'payment-card', act: (app) => app.atCheckout('Pay'), shows: inAlert() },
-  'fetching the orders': { route: 'status=all', from: 'order', act: tap('Back'), shows: keepsOrders, signsOutOn: ['401', '500 with an HTML body', '500 with an empty body', 'markup in the message'] },
-  'fetching more orders': { route: 'page=2', from: 'track', act: (app) => app.orderCards.last().scrollIntoViewIfNeeded(), shows: keepsOrders },
+  'fetching the orders': { route: 'status=all', from: 'order', act: tap('Back'), shows: keepsOrders, successUnread: true, signsOutOn: ['401', '500 with an HTML body', '500 with an empty body', 'markup in the message'] },
+  'fetching more orders': { route: 'page=2', from: 'track', act: (app) => app.orderCards.last().scrollIntoViewIfNeeded(), shows: keepsOrders, successUnread: true },
   'deleting an order': { route: 'delete_wash', from: 'order-inactive', act: tap('Delete'), shows: inAlert('Unable to delete wash'), answerUnread: true },
   'fetching the overview': { route: 'get_user_washes', from: 'overview', act: tap('Try Again!'), shows: (app) => expect(app.button('Try Again!')).toBeVisible(), answerUnread: true },
   'fetching the profile': { route: 'get_user_by_id', from: 'profile', act: tap('Edit'), shows: inToast },
@@ -95,6 +97,7 @@ test.use({ reducedMotion: 'reduce' });
 for (const [name, action] of Object.entries(ACTIONS)) {
   for (const [faultName, fault] of Object.entries(FAULTS) as [FaultName, Fault][]) {
     if (action.answerUnread && /^200 with (an empty body|null)$/.test(faultName)) continue;
+    if (action.successUnread && faultName === '200 with success false') continue;
 
     test(`${name} meets ${faultName}`, async ({ app, page, stage }) => {
       await SCENES[action.from](app, stage);

@@ -118,6 +118,20 @@ test('a later list that fails keeps its orders and the sign-in', async ({ app, s
   expect(stage.received('users/get_wash_by_status?status=completed')).toHaveLength(completedBefore);
 });
 
+test('a list that is refused is gone, and the lists after it still come', async ({ app }) => {
+  await app.meet('status=inprogress', answer(200, { success: false }));
+  await openTrack(app);
+  await app.openTab('Completed');
+  await expect(app.orderCards).toHaveCount(10);
+
+  await app.meet('status=all', answer(200, { success: false }));
+  await app.orderCards.first().click();
+  await app.tap('Back');
+  await app.openTab('All');
+  await expect(app.orderCards).toHaveCount(0);
+  await expect(app.text(/You do not have any/)).toBeHidden();
+});
+
 test('a failure that outlives its sign-in leaves no indicator and spares the next account', async ({
   app,
   page,

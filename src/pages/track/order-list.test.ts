@@ -51,8 +51,11 @@ test('an answer without orders or a page number leaves no list and no further pa
   expect([list.loaded, list.hasMore]).toEqual([undefined, false]);
 });
 
-test('a refusal that brings a list still replaces the old one', async () => {
+test('a refusal is read like any other answer', async () => {
   const { list, request } = await fetchedList();
+  request.mockRejectedValueOnce(new Refusal({ success: false, ...pageOf(2) }));
+  await list.fetchNextPage();
+  expect(idsIn(list)).toEqual([1, 2]);
   request.mockRejectedValueOnce(new Refusal({ success: false, data: [] }));
   await list.fetch();
   expect(idsIn(list)).toEqual([]);

@@ -22,7 +22,7 @@ export class OrderList {
 
   /** Starts over from the first page. On a failure the list stays as it was. */
   async fetch() {
-    const answer = await this.request(1).catch(rethrowUnlessListed);
+    const answer = await this.answerFor(1);
     const orders = ordersIn(answer);
     this.loaded = orders && [orders];
     this.page = Number.parseInt(plain(answer.page), 10);
@@ -38,7 +38,7 @@ export class OrderList {
 
   private async append() {
     const before = this.loaded;
-    const answer = await this.request(this.page + 1).catch(() => undefined);
+    const answer = await this.answerFor(this.page + 1).catch(() => undefined);
     // The page belongs to a list that a fetch has replaced meanwhile.
     if (this.loaded !== before) return;
     this.nextPage = undefined;
@@ -46,12 +46,14 @@ export class OrderList {
     this.page++;
     this.loaded = [...(before ?? []), ordersIn(answer) ?? []];
   }
-}
 
-/** A back end may well say `success: false` of a list that is merely empty. */
-function rethrowUnlessListed(failure: unknown): Answer {
-  if (failure instanceof Refusal && ordersIn(failure.answer)) return failure.answer;
-  throw failure;
+  /** `success` is not read: a back end may well say `false` of a list that is merely empty. */
+  private answerFor(page: number) {
+    return this.request(page).catch((failure: unknown) => {
+      if (failure instanceof Refusal) return failure.answer;
+      throw failure;
+    });
+  }
 }
 
 function ordersIn({ data }: Answer): Wash[] | undefined {
