@@ -67,6 +67,25 @@ test('a double tap or a repeated Enter neither pushes nor sends twice', async ({
   expect(stage.received().map(({ route }) => route)).toEqual(['users/login', 'users/new_wash']);
 });
 
+test('a repeated POST takes one round trip, and a GET stays out of the cache', async ({
+  app,
+  page,
+  stage,
+}) => {
+  await app.startSignedIn();
+  // While a test intercepts requests, the browser keeps no cache and sends no preflight.
+  await page.unrouteAll();
+  await app.order('Wash Only');
+  await app.tap('Back', 'Pay bill');
+  await app.openCheckout();
+  await page.waitForResponse(/verify/);
+  expect(stage.preflights.filter((path) => path.endsWith('new_wash'))).toHaveLength(1);
+  const cacheRules = (route: string) =>
+    stage.received(route).map(({ headers }) => headers['cache-control']);
+  expect(cacheRules('users/new_wash')).toEqual([undefined, undefined]);
+  expect(cacheRules('transaction/verify')).toContain('no-cache');
+});
+
 test('the first screen does not wait for the web font', async ({ app, page, stage }) => {
   await app.holdBack('fonts.googleapis');
   await page.goto(stage.appAddress(), { waitUntil: 'commit' });

@@ -19,7 +19,7 @@ interface Listeners {
 /** Stands in for the operator's back end (under /api) and the payment service (under /payments). */
 export function createSandbox(state: State, { onSms, onChange }: Listeners) {
   return new Hono()
-    .use(cors())
+    .use(cors({ maxAge: 7200 }))
     .use(async (_c, next) => {
       await next();
       onChange?.();

@@ -23,11 +23,13 @@ export async function createStage() {
   const state = seed();
   const smsCodes = new Map<string, string>();
   const received: Received[] = [];
+  const preflights: string[] = [];
 
   const backend = await listen(
     new Hono()
       .use(async ({ req }, next) => {
-        if (req.method !== 'OPTIONS') received.push(await describe(req.raw.clone()));
+        if (req.method === 'OPTIONS') preflights.push(req.path);
+        else received.push(await describe(req.raw.clone()));
         await next();
       })
       .route('/', createSandbox(state, { onSms: (phone, code) => smsCodes.set(phone, code) })),
@@ -39,6 +41,7 @@ export async function createStage() {
     appAddress: (build: keyof typeof WEB_ROOTS = 'app') => `${web.origin}/${build}/index.html`,
     blankAddress: `${web.origin}/blank`,
     origin: backend.origin,
+    preflights,
     smsCodeFor: (phone: string) => smsCodes.get(phone) ?? '',
     /** What has reached the sandbox on the routes that begin with `route`. */
     received: (route = '') => received.filter((request) => request.route.startsWith(route)),

@@ -46,9 +46,11 @@ export class HttpClient {
 }
 
 async function exchange({ url, ...init }: RequestPlan) {
+  // A payment check or a deletion is a GET too, and must never be answered from a cache. A POST
+  // never is, and 'no-store' would only cost it a fresh preflight each time.
+  const cache = init.method === 'GET' ? 'no-store' : 'default';
   try {
-    // A payment check or a deletion is a GET too, and must never be answered from a cache.
-    const response = await fetch(url, { ...init, cache: 'no-store' });
+    const response = await fetch(url, { ...init, cache });
     return { ok: response.ok, status: response.status, text: await response.text() };
   } catch {
     // The browser's own error may name the address, so it is not passed on.
