@@ -21,6 +21,8 @@ interface Start {
 
 /** Uses the app as a customer does, by what is on the screen, and can make the network misbehave. */
 export class Customer {
+  readonly typedPasswords = new Set<string>();
+
   constructor(
     readonly page: Page,
     private readonly stage: Stage,
@@ -149,7 +151,10 @@ export class Customer {
 
   async type(values: Record<string, string>) {
     await this.settled();
-    for (const [label, text] of Object.entries(values)) await this.field(label).fill(text);
+    for (const [label, text] of Object.entries(values)) {
+      if (label.includes('Password')) this.typedPasswords.add(text);
+      await this.field(label).fill(text);
+    }
   }
 
   async signIn(identifier: string, password: string) {
@@ -191,6 +196,15 @@ export class Customer {
     await (await chooser).setFiles(file);
   }
 
+  /** Does what the phone does: tells of the keyboard, and leaves the app the `height` above it. */
+  async setKeyboard(state: 'Show' | 'Hide', height: number) {
+    const tell = (name: string) =>
+      this.page.evaluate((name) => window.dispatchEvent(new Event(name)), name);
+    await tell(`keyboardWill${state}`);
+    await this.page.setViewportSize({ width: this.page.viewportSize()?.width ?? 0, height });
+    await tell(`keyboardDid${state}`);
+  }
+
   async pressPhoneBack() {
     await this.page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   }
@@ -199,6 +213,15 @@ export class Customer {
   async stored(key: string): Promise<unknown> {
     const text = await this.page.evaluate((key) => localStorage.getItem(key), STORAGE_PREFIX + key);
     return text ? JSON.parse(text) : undefined;
+  }
+
+  /** Every write fails from now on, until a restart. */
+  async fillStorage() {
+    await this.page.evaluate(() => {
+      Storage.prototype.setItem = () => {
+        throw new Error('The storage is full');
+      };
+    });
   }
 
   /** Meets the requests whose address holds `route` with `fault`. Gives the way to end that. */

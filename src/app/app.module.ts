@@ -30,6 +30,7 @@ import { EventBus } from '../platform/events';
 import { FileUpload } from '../platform/file-upload';
 import { HttpClient } from '../platform/http';
 import { startIonic } from '../platform/ionic';
+import { makeRoomForKeyboard } from '../platform/keyboard';
 import { handleBackButton } from '../platform/navigation/back-button';
 import { NavStack } from '../platform/navigation/nav-stack';
 import { PageRegistry } from '../platform/navigation/page-registry';
@@ -70,6 +71,7 @@ export class AppModule {
     this.appRoot.prepend(this.rootNav.outlet);
     this.rootNav.setVisible(true);
     handleBackButton(this.phone, this.guard, this.overlays, this.rootNav);
+    makeRoomForKeyboard();
     return new MyApp(this.phone, this.api, this.events, this.rootNav, this.overlays);
   }
 
