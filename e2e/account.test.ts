@@ -26,13 +26,20 @@ test('a forgotten password is reset by SMS code, and the new one signs in', asyn
   await expect(app.toast).toContainText('Phone number cannot be null');
   await app.type({ 'Phone Number': DEMO.phone });
 
-  await test.step('leaving the alert or the code screen ends the chain', async () => {
+  await test.step('leaving the alert, the code screen or the reset screen ends the chain', async () => {
     await app.tap('Recovery Password');
     await app.settled();
     await page.mouse.click(10, 100);
     await app.tap('Recovery Password', 'proceed');
     await expect(app.button('Confirm Token')).toBeDisabled();
+    await app.tap('Back', 'Recovery Password', 'proceed');
+    await app.type({ OTP: stage.smsCodeFor(DEMO.phone) });
+    await app.tap('Confirm Token');
+    await expect(app.field('New Password')).toBeVisible();
     await app.tap('Back');
+    await app.settled();
+    expect(await app.text('Now proceed to login').count()).toBe(0);
+    await expect(app.field('Phone Number')).toHaveValue(DEMO.phone);
   });
 
   await app.tap('Recovery Password', 'proceed');
@@ -46,7 +53,10 @@ test('a forgotten password is reset by SMS code, and the new one signs in', asyn
   await app.signIn(DEMO.phone, 'fresh linen');
   await expect(app.text('Welcome, Ada')).toBeVisible();
 
-  expectBodies(stage, 'users/check_forgot_token', { token, phone_number: DEMO.phone });
+  expect(stage.received('users/check_forgot_token').map(({ body }) => body)).toEqual([
+    expect.any(String),
+    JSON.stringify({ token, phone_number: DEMO.phone }),
+  ]);
   expectBodies(stage, 'users/change_password', {
     new_password: 'fresh linen',
     phone_number: DEMO.phone,
@@ -124,14 +134,35 @@ test('a picture is uploaded and shown, and neither edits nor picture are lost', 
   await expect(picture).toHaveJSProperty('naturalWidth', 512);
 });
 
-test('a save keeps the new picture even when it could not be fetched', async ({ app, stage }) => {
+test('while the new picture is unknown the old one shows, but no save sends it', async ({
+  app,
+  page,
+  stage,
+}) => {
+  const picture = page.locator('page-editprofile').getByRole('img', { name: 'Profile picture' });
+  stage.demoAccount().picture = { version: 1, base64: await readFile(PICTURE, 'base64') };
   await openEditor(app);
-  await app.meet('get_user_by_id', noAnswer);
+  const old = (await picture.getAttribute('src')) ?? '';
+  const fetches = await app.holdBack('get_user_by_id');
   await app.pickPicture(PICTURE);
-  await expect(app.toast).toContainText('An error occured');
+  await expect.poll(() => fetches.length).toBe(1);
+  await expect(picture).toHaveAttribute('src', old);
+  await Promise.all(fetches.map(noAnswer));
+  await app.settled();
+  await expect(picture).toHaveAttribute('src', old);
+  await expect(page.locator('ion-toast')).toHaveText(['Image uploaded successfully']);
+
   await app.tap('Save Profile');
   await expect(app.toast).toContainText('Profile updated');
-  expect(stage.demoAccount().picture).toBeDefined();
+  expect(stage.received('users/update_profile')[0]?.body).not.toContain('profile_image');
+  await expect(picture).not.toHaveAttribute('src', old);
+});
+
+test('a picture that is not text counts as none', async ({ app }) => {
+  const data = { first_name: 'Ada', last_name: 'Eze', profile_image: { toString: 1 } };
+  await app.meet('get_user_by_id', answer(200, { data }));
+  await openEditor(app);
+  await expect(app.text('AE')).toBeVisible();
 });
 
 test('a cancelled pick, or a save that brings no record, changes nothing', async ({
@@ -176,7 +207,13 @@ test('addresses are added, edited and deleted, and outlive a sign-out and a rest
   await expect(app.toast).toContainText('Saved successfully');
   await expect(cards).toHaveText([/Palm Grove/, /The New Mill\s*Date Added 3.7.2019/, /My Office/]);
 
-  await app.tap('Back', 'Sign Out');
+  await app.fillStorage();
+  await app.add('Nowhere');
+  await app.settled();
+  expect(await app.text('Address Added successfully').count()).toBe(0);
+
+  await app.restart();
+  await app.signOut();
   await app.restart();
   expect(await app.stored('address')).toMatchObject([
     ADDRESSES[0],

@@ -37,8 +37,14 @@ test('the bill follows counts, drop-off and promo code, and submits just that', 
   await app.tap('Wash + Dry', 'Wash + Dry + Iron', 'ARIEL', 'PERSIL', 'Bleach', 'Do Laundry');
   await expect(app.field('Total')).toHaveText('₦5,050.00');
   await app.tap('More Wash & Dry', 'More Bleach', 'Less Ariel', 'Less Ariel');
-  await page.getByRole('checkbox', { name: 'Drop Off (wash & dry)' }).click();
-  await expect(app.field('Sub Total')).toHaveText('₦7,250.00');
+  for (const [box, subTotal] of [
+    ['wash, dry & iron', '₦6,750.00'],
+    ['wash & dry', '₦7,950.00'],
+    ['wash, dry & iron', '₦7,250.00'],
+  ] as const) {
+    await page.getByRole('checkbox', { name: `Drop Off (${box})` }).click();
+    await expect(app.field('Sub Total')).toHaveText(subTotal);
+  }
 
   await app.tap(/Promo Code/);
   await app.add('FRESH10');
@@ -107,15 +113,11 @@ test('promo codes are verified, kept once, and dropped when they expire', async 
   expect(await app.stored('promocodes')).toMatchObject([welcome, { promo_code: 'FRESH10' }]);
 });
 
-test('a code that could not be stored is not announced', async ({ app, page, stage }) => {
+test('a code that could not be stored is not announced', async ({ app, stage }) => {
   await app.startSignedIn({ stored: { promocodes: [] } });
   await app.openTab('Menu');
   await app.tap('Promo Codes');
-  await page.evaluate(() => {
-    Storage.prototype.setItem = () => {
-      throw new Error('The storage is full');
-    };
-  });
+  await app.fillStorage();
   await app.add('FRESH10');
   await expect.poll(() => stage.received('users/check_promocode')).toHaveLength(1);
   await app.tap('Back');

@@ -20,12 +20,14 @@ export const test = base.extend<{ stage: Stage; app: Customer }>({
     page.on('console', (line) => {
       if (line.location().url.includes('/build/')) logged.push(line.text());
     });
-    await use(new Customer(page, stage));
+    const app = new Customer(page, stage);
+    await use(app);
 
     expect(uncaught).toEqual([]);
     const secrets = [
       stage.origin,
       'sk_test',
+      ...app.typedPasswords,
       ...stage.state.accounts.flatMap(({ tokens }) => tokens),
     ];
     expect(logged.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);

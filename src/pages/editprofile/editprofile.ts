@@ -36,6 +36,8 @@ export class EditprofilePage extends Page {
 
   private readonly signIn: User;
   private userId?: Id;
+  /** An upload has replaced the picture that shows. A save must not send that one back. */
+  private pictureIsOld = false;
 
   constructor(
     private readonly nav: NavStack,
@@ -84,9 +86,12 @@ export class EditprofilePage extends Page {
 
   async uploadProfile() {
     try {
-      const request = this.data.uploadProfile(this.current_user, this.token);
+      const profile = { ...this.current_user };
+      if (this.pictureIsOld) delete profile.profile_image;
+      const request = this.data.uploadProfile(profile, this.token);
       const answer = await this.loading.during('Updating Profile', request);
       this.current_user = recordOf(answer);
+      this.pictureIsOld = false;
       this.user.saveProfile(this.signIn, this.current_user);
       this.presentToast(textOf(answer.message));
     } catch (failure) {
@@ -117,12 +122,14 @@ export class EditprofilePage extends Page {
     return recordOf(await this.loading.during('Loading', this.data.fetchUserById(user_id, token)));
   }
 
-  /** Leaves unsaved edits alone. Even when the fetch fails, no save sends the old picture back. */
+  /** Leaves unsaved edits alone. The upload has worked, so a failure here goes unmentioned. */
   private async takeNewPicture() {
-    this.change({ profile_image: undefined });
-    const { profile_image } = await this.fetchProfile(this.userId, this.token);
+    const fetched = await this.fetchProfile(this.userId, this.token).catch(() => undefined);
+    const profile_image = fetched?.profile_image;
+    this.pictureIsOld = profile_image === undefined;
+    if (this.pictureIsOld) return;
     this.change({ profile_image });
-    if (profile_image !== undefined) this.user.saveProfile(this.signIn, { profile_image });
+    this.user.saveProfile(this.signIn, { profile_image });
   }
 
   private change(fields: Profile) {

@@ -5,8 +5,8 @@ export const logo = () =>
   html`<img class="logo" src="assets/imgs/logo.png" alt="" width="72" height="72" />`;
 
 /** The customer's picture, or the initials of the name while there is none. */
-export function avatar(name: unknown, picture?: string | null) {
-  return picture
+export function avatar(name: unknown, picture?: unknown) {
+  return picture && typeof picture === 'string'
     ? html`<img class="portrait" src=${picture} alt="Profile picture" width="100" height="100" />`
     : html`<span class="avatar" aria-hidden="true">${initials(name)}</span>`;
 }
