@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { Camera } from '@capacitor/camera';
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
 import { Preferences } from '@capacitor/preferences';
@@ -48,8 +48,15 @@ export class Phone {
   /** Gives the address of a picture from the photo library, or nothing when none was picked. */
   async pickPicture(): Promise<string | undefined> {
     try {
-      const { results } = await Camera.chooseFromGallery({ quality: 100 });
-      return results[0]?.webPath;
+      /* eslint-disable @typescript-eslint/no-deprecated -- Only this call encodes the picture as a
+         JPEG. Its successor hands over the original file, which on an iPhone is HEIC. */
+      const { webPath } = await Camera.getPhoto({
+        quality: 100,
+        source: CameraSource.Photos,
+        resultType: CameraResultType.Uri,
+      });
+      /* eslint-enable @typescript-eslint/no-deprecated */
+      return webPath;
     } catch {
       return undefined;
     }
