@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { escapeMarkup, replaceIn } from '../bundle';
 import { repaint, splash, SQUARE } from './artwork';
+import { prepareXcodeProject } from './xcode-project';
 
 const PLIST = 'ios/App/App/Info.plist';
 const ASSETS = 'ios/App/App/Assets.xcassets';
@@ -21,6 +22,7 @@ export async function brandIos(name: string) {
   await repaint(`${ASSETS}/AppIcon.appiconset`, /\.png$/, SQUARE);
   // The picture is square, and a phone shows less than half of its width.
   await repaint(`${ASSETS}/Splash.imageset`, /\.png$/, splash(0.2));
+  await prepareXcodeProject();
 }
 
 async function addKey(key: string) {
