@@ -39,6 +39,10 @@ export default defineConfig(
   },
   layer(['src/app/**'], SANDBOX, DEVICE),
   layer(['src/pages/**'], SANDBOX, DEVICE, '/app/'),
+  // From these two folders, a screen's own is one and two steps up.
+  layer(['src/pages/shared/*'], SANDBOX, DEVICE, '/(app|pages)/', '^[.][.]/\\w'),
+  layer(['src/pages/shared/views/*'], SANDBOX, DEVICE, '/(app|pages)/', '^[.][.]/[.][.]/\\w'),
+  layer(['src/pages/shared/constants.ts'], '.'),
   layer(['src/providers/**'], SANDBOX, DEVICE, '/app/', '/pages/(?!shared/constants$)'),
   layer(['src/models/**'], SANDBOX, DEVICE, '/(app|pages|providers)/'),
   layer(['src/platform/**'], SANDBOX, '/(app|pages|providers|models)/'),
