@@ -13,7 +13,10 @@ export class ApiProvider {
     readonly storage: KeyValueStorage,
   ) {}
 
-  /** With `auth` the stored token goes along; without a sign-in the request fails as a 401. */
+  /**
+   * Awaiting this sends nothing: it gives a request, which is sent when it is called. With `auth`
+   * the stored token goes along; without a sign-in the request fails as a 401.
+   */
   async post(
     route: string,
     body: object,
