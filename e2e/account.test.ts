@@ -38,7 +38,7 @@ test('a forgotten password is reset by SMS code, and the new one signs in', asyn
     await expect(app.field('New Password')).toBeVisible();
     await app.tap('Back');
     await app.settled();
-    expect(await app.text('Now proceed to login').count()).toBe(0);
+    expect(await app.toastTexts()).not.toContain('Now proceed to login');
     await expect(app.field('Phone Number')).toHaveValue(DEMO.phone);
   });
 
@@ -142,20 +142,23 @@ test('while the new picture is unknown the old one shows, but no save sends it',
   const picture = page.locator('page-editprofile').getByRole('img', { name: 'Profile picture' });
   stage.demoAccount().picture = { version: 1, base64: await readFile(PICTURE, 'base64') };
   await openEditor(app);
-  const old = (await picture.getAttribute('src')) ?? '';
   const fetches = await app.holdBack('get_user_by_id');
-  await app.pickPicture(PICTURE);
-  await expect.poll(() => fetches.length).toBe(1);
-  await expect(picture).toHaveAttribute('src', old);
-  await Promise.all(fetches.map(noAnswer));
-  await app.settled();
-  await expect(picture).toHaveAttribute('src', old);
-  await expect(page.locator('ion-toast')).toHaveText(['Image uploaded successfully']);
+  const brings = (profile_image: unknown) => answer(200, { data: { profile_image } });
+  for (const outcome of [() => noAnswer, () => brings(null), (old: string) => brings(old)]) {
+    const old = (await picture.getAttribute('src')) ?? '';
+    await app.pickPicture(PICTURE);
+    await expect.poll(() => fetches.length).toBe(1);
+    await expect(picture).toHaveAttribute('src', old);
+    await Promise.all(fetches.splice(0).map(outcome(old)));
+    await app.settled();
+    await expect(picture).toHaveAttribute('src', old);
+    expect((await app.toastTexts()).at(-1)).toBe('Image uploaded successfully');
 
-  await app.tap('Save Profile');
-  await expect(app.toast).toContainText('Profile updated');
-  expect(stage.received('users/update_profile')[0]?.body).not.toContain('profile_image');
-  await expect(picture).not.toHaveAttribute('src', old);
+    await app.tap('Save Profile');
+    await expect(app.toast).toContainText('Profile updated');
+    expect(stage.received('users/update_profile').at(-1)?.body).not.toContain('profile_image');
+    await expect(picture).not.toHaveAttribute('src', old);
+  }
 });
 
 test('a picture that is not text counts as none', async ({ app }) => {
@@ -210,7 +213,7 @@ test('addresses are added, edited and deleted, and outlive a sign-out and a rest
   await app.fillStorage();
   await app.add('Nowhere');
   await app.settled();
-  expect(await app.text('Address Added successfully').count()).toBe(0);
+  expect(await app.toastTexts()).not.toContain('Address Added successfully');
 
   await app.restart();
   await app.signOut();

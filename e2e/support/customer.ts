@@ -95,6 +95,13 @@ export class Customer {
     return this.page.locator('ion-toast').last();
   }
 
+  /** Includes the toasts that are still on their way in, and so can tell that none was raised. */
+  toastTexts() {
+    return this.page
+      .locator('ion-toast')
+      .evaluateAll((toasts: HTMLIonToastElement[]) => toasts.map(({ message }) => message));
+  }
+
   get indicator() {
     return this.page.locator('ion-loading');
   }

@@ -126,7 +126,8 @@ export class EditprofilePage extends Page {
   private async takeNewPicture() {
     const fetched = await this.fetchProfile(this.userId, this.token).catch(() => undefined);
     const profile_image = fetched?.profile_image;
-    this.pictureIsOld = profile_image === undefined;
+    this.pictureIsOld =
+      typeof profile_image !== 'string' || profile_image === this.current_user.profile_image;
     if (this.pictureIsOld) return;
     this.change({ profile_image });
     this.user.saveProfile(this.signIn, { profile_image });
