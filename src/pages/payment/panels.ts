@@ -69,9 +69,9 @@ function instructions(page: PaymentPage, picture: string, heading: unknown, text
     <section class="card instructions">
       ${icon(picture)} ${heading}
       <p>${text}</p>
+      <button class="button" @click=${() => page.otherPaymentTypeTransaction(page.mode)}>
+        Continue&nbsp;&nbsp;&nbsp;${icon(chevronBack)}
+      </button>
     </section>
-    <button class="button continue" @click=${() => page.otherPaymentTypeTransaction(page.mode)}>
-      Continue&nbsp;&nbsp;&nbsp;${icon(chevronBack)}
-    </button>
   `;
 }
