@@ -79,7 +79,7 @@ const ACTIONS: Record<string, Action> = {
   'recording a card payment': { route: 'new_transaction', from: 'payment', act: tap('Card Payment'), shows: cannotStart, answerUnread: true },
   'recording a cash payment': { route: 'new_transaction', from: 'payment-cash', act: tap(/Continue/), shows: cannotStart, answerUnread: true },
   'verifying a card payment': { route: 'verify', from: 'payment-card', act: (app) => app.page.waitForEvent('console', (line) => /rechecking|not paid/.test(line.text())), shows: (app) => expect(app.heading('Pay with Paystack')).toBeVisible() },
-  'completing a card payment': { route: 'update_transaction', from: 'payment-card', act: (app) => app.atCheckout('Pay'), shows: inAlert() },
+  'completing a card payment': { route: 'update_transaction', from: 'payment-card', act: (app) => app.atCheckout('Pay'), shows: inAlert(), signsOutOn: ['401'] },
   'fetching the orders': { route: 'status=all', from: 'order', act: tap('Back'), shows: keepsOrders, successUnread: true, signsOutOn: ['401', '500 with an HTML body', '500 with an empty body', 'markup in the message'] },
   'fetching more orders': { route: 'page=2', from: 'track', act: (app) => app.orderCards.last().scrollIntoViewIfNeeded(), shows: keepsOrders, successUnread: true },
   'deleting an order': { route: 'delete_wash', from: 'order-inactive', act: tap('Delete'), shows: inAlert('Unable to delete wash'), answerUnread: true },

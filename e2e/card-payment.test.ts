@@ -94,6 +94,17 @@ async function signInAsPayer(app: Customer) {
   await app.signIn(DEMO.email, DEMO.password);
 }
 
+/** Pays, and leaves for a track tab that does not answer. Gives the way to sign out by its 502. */
+async function payBehindTrackTab(app: Customer) {
+  const lists = await app.holdBack('status=all', 2);
+  await withClockStopped(app, async () => {
+    await app.atCheckout('Pay');
+    await goTo(app, 'Track');
+  });
+  await expect.poll(() => lists.length).toBe(2);
+  return () => Promise.all(lists.map(answer(502, '')));
+}
+
 const completedOrders = (stage: Stage) =>
   stage.received(COMPLETE).map(({ body }) => (JSON.parse(body) as { wash_id: number }).wash_id);
 
@@ -172,6 +183,7 @@ test.describe('with a checkout open', () => {
       await app.atCheckout('Pay');
       await withClockStopped(app, async () => {
         await answerCheck(app, await checksDuring(app, () => leave(app)), says('ongoing'));
+        await expect(app.indicator.getByText('Verifying')).toBeHidden();
         expect(await checksDuring(app, 6000)).toHaveLength(3);
       });
       await settle();
@@ -291,24 +303,44 @@ test.describe('with a checkout open', () => {
       app,
       stage,
     }) => {
-      const lists = await app.holdBack('status=all', 2);
       const completions = await app.holdBack(COMPLETE, 1);
-      await withClockStopped(app, async () => {
-        await app.atCheckout('Pay');
-        await goTo(app, 'Track');
-      });
+      const signOut = await payBehindTrackTab(app);
       const completion = await firstOf(completions);
-      await expect.poll(() => lists.length).toBe(2);
-      await Promise.all(lists.map(answer(502, '')));
+      await signOut();
       await asNeighbour(app, stage, () => end(completion));
       await signInAsPayer(app);
       await expectPaidOnce(app, stage);
     });
   }
 
-  for (const [step, route, ...taps] of [
-    ['a checkout', 'initialize', 'Card Payment'],
-    ['a cash payment', 'new_transaction', 'Cash Payment', /Continue/],
+  test("an old token's late 401 spares the payer's new sign-in", async ({ app, stage }) => {
+    const completions = await app.holdBack(COMPLETE, 1);
+    const signOut = await payBehindTrackTab(app);
+    const completion = await firstOf(completions);
+    await signOut();
+    await signInAsPayer(app);
+    await expect(app.text('Welcome, Ada')).toBeVisible();
+    await answer(401, '')(completion);
+    await expectPaidOnce(app, stage);
+  });
+
+  test('nobody dismisses a completion for a payer who is signed out', async ({ app, stage }) => {
+    await app.meet(COMPLETE, refused, 2);
+    const signOut = await payBehindTrackTab(app);
+    await app.button('Try Again!').click();
+    await expect(app.button('Dismiss')).toBeVisible();
+    await signOut();
+    await expect(app.page.locator('page-login')).toBeVisible();
+    await app.tap('Dismiss');
+    await signInAsPayer(app);
+    await expectPaidOnce(app, stage);
+  });
+
+  for (const [step, route, end, ...taps] of [
+    ['a checkout', 'initialize', letThrough, 'Card Payment'],
+    ['a failing checkout', 'initialize', noAnswer, 'Card Payment'],
+    ["a checkout's record", 'new_transaction', letThrough, 'Card Payment'],
+    ['a cash payment', 'new_transaction', letThrough, 'Cash Payment', /Continue/],
   ] as const) {
     test(`${step} that a sign-out overtakes leaves the next account alone`, async ({
       app,
@@ -320,7 +352,8 @@ test.describe('with a checkout open', () => {
       const overtaken = await firstOf(held);
       await app.meet(COMPLETE, answer(401, ''), 1);
       await settle();
-      await asNeighbour(app, stage, () => overtaken.continue());
+      await asNeighbour(app, stage, () => end(overtaken));
+      expect(await checksDuring(app, 2000)).toEqual([]);
     });
   }
 
@@ -362,6 +395,18 @@ test.describe('with a checkout open', () => {
       await app.tap('Try Again!');
     }
     await letThrough(await firstOf(attempts));
+    await expectPaidOnce(app, stage);
+  });
+
+  test('a double tap on "Try Again!" does not answer the alert that follows', async ({
+    app,
+    stage,
+  }) => {
+    await app.meet(COMPLETE, refused, 1);
+    await app.atCheckout('Pay');
+    await app.button('Try Again!').tap({ trial: true });
+    await app.touchTwice(app.button('Try Again!'), { ms: 400, down: 25 });
+    await app.settled();
     await expectPaidOnce(app, stage);
   });
 

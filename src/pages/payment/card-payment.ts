@@ -73,14 +73,14 @@ export class CardPayment {
     });
   }
 
-  /** Tells whether the payment service gave a verdict, whichever it was. */
+  /** Acts on a success, and tells whether the payment service gave any other verdict. */
   async verifyPayment(): Promise<boolean> {
     try {
       const { data } = await this.api.verifyTransaction(this.charge.reference)();
       const status = isObject(data) ? plain(data.status) : '';
       if (status === 'success') this.paymentSuccessful();
       else debug('Payment verification: User has not paid!');
-      return this.paidFlag || UNPAID.includes(status);
+      return UNPAID.includes(status);
     } catch (failure) {
       debug('rechecking for payment status');
       return isRefusal(failure);
@@ -109,8 +109,9 @@ export class CardPayment {
       const subTitle = `Your payment via card has been recieved and your laundry code is ${laundryCode}`;
       void this.alerts.show({ title: 'Thank you!', subTitle, button: 'Okay', onlyByButton: true });
     } catch (failure) {
-      // A failure under a sign-in that has ended is nobody's to see.
-      const again = !this.user.isCurrent(signIn) || (await this.recoverFrom(failure));
+      // Once its sign-in has ended, a failure is nobody's to see or to dismiss.
+      const payerGone = () => !this.user.isCurrent(signIn);
+      const again = payerGone() || (await this.recoverFrom(failure)) || payerGone();
       if (again) return this.finalize_Payment();
     }
     this.onEnd();

@@ -58,6 +58,7 @@ export class Alerts {
       subHeader: subTitle,
       message,
       backdropDismiss: !onlyByButton,
+      cssClass: onlyByButton ? 'only-by-button' : undefined,
       ...options,
     });
     const overlay = this.overlays.open(created);
