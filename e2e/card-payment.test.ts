@@ -183,8 +183,8 @@ test.describe('with a checkout open', () => {
       await app.atCheckout('Pay');
       await withClockStopped(app, async () => {
         await answerCheck(app, await checksDuring(app, () => leave(app)), says('ongoing'));
-        await expect(app.indicator.getByText('Verifying')).toBeHidden();
-        expect(await checksDuring(app, 6000)).toHaveLength(3);
+        expect(await checksDuring(app, 4000)).toHaveLength(2);
+        await expect(app.indicator.getByText('Verifying')).toHaveCount(0);
       });
       await settle();
       await expectPaidOnce(app, stage);
@@ -404,8 +404,9 @@ test.describe('with a checkout open', () => {
   }) => {
     await app.meet(COMPLETE, refused, 1);
     await app.atCheckout('Pay');
-    await app.button('Try Again!').tap({ trial: true });
-    await app.touchTwice(app.button('Try Again!'), { ms: 400, down: 25 });
+    // At this size "Okay" comes up where "Try Again!" was.
+    await app.page.setViewportSize({ width: 320, height: 568 });
+    await app.touchTwice(app.button('Try Again!'), { ms: 400 });
     await app.settled();
     await expectPaidOnce(app, stage);
   });

@@ -124,7 +124,8 @@ export class Customer {
   /** A finger's double tap: the second touch comes `ms` later and `down` pixels lower. */
   async touchTwice(control: Locator, { ms, down = 0 }: { ms: number; down?: number }) {
     await this.settled();
-    await control.scrollIntoViewIfNeeded();
+    // Waits until the control is in view, at rest and able to take a touch.
+    await control.hover();
     const { x, y } = await control.evaluate((element) => {
       const { left, top, width, height } = element.getBoundingClientRect();
       return { x: left + width / 2, y: top + height / 2 };
