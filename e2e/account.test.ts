@@ -26,6 +26,7 @@ test('a forgotten password is reset by SMS code, and the new one signs in', asyn
   await expect(app.toast).toContainText('Phone number cannot be null');
   await app.type({ 'Phone Number': DEMO.phone });
 
+  let earlierToken = '';
   await test.step('leaving the alert, the code screen or the reset screen ends the chain', async () => {
     await app.tap('Recovery Password');
     await app.settled();
@@ -33,7 +34,8 @@ test('a forgotten password is reset by SMS code, and the new one signs in', asyn
     await app.tap('Recovery Password', 'proceed');
     await expect(app.button('Confirm Token')).toBeDisabled();
     await app.tap('Back', 'Recovery Password', 'proceed');
-    await app.type({ OTP: stage.smsCodeFor(DEMO.phone) });
+    earlierToken = stage.smsCodeFor(DEMO.phone);
+    await app.type({ OTP: earlierToken });
     await app.tap('Confirm Token');
     await expect(app.field('New Password')).toBeVisible();
     await app.tap('Back');
@@ -53,10 +55,12 @@ test('a forgotten password is reset by SMS code, and the new one signs in', asyn
   await app.signIn(DEMO.phone, 'fresh linen');
   await expect(app.text('Welcome, Ada')).toBeVisible();
 
-  expect(stage.received('users/check_forgot_token').map(({ body }) => body)).toEqual([
-    expect.any(String),
-    JSON.stringify({ token, phone_number: DEMO.phone }),
-  ]);
+  expectBodies(
+    stage,
+    'users/check_forgot_token',
+    { token: earlierToken, phone_number: DEMO.phone },
+    { token, phone_number: DEMO.phone },
+  );
   expectBodies(stage, 'users/change_password', {
     new_password: 'fresh linen',
     phone_number: DEMO.phone,
