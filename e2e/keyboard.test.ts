@@ -1,3 +1,4 @@
+import { DEMO } from '../sandbox/seed';
 import { SCENES } from './support/scenes';
 import { expect, test } from './support/test';
 
@@ -27,5 +28,12 @@ for (const [scene, submit, footer] of [
     }
     await app.setKeyboard('Hide', HEIGHT);
     await expect(app.button(footer)).toBeVisible();
+
+    // A keyboard can close without a word, which must cost no later screen its footer.
+    if (scene !== 'sign-in') return;
+    await app.setKeyboard('Show', HEIGHT);
+    await app.signIn(DEMO.email, DEMO.password);
+    await app.tap('Wash Only', 'Do Laundry');
+    await expect(app.button('Pay bill')).toBeVisible();
   });
 }

@@ -1,6 +1,7 @@
 /**
- * Makes the most of the little room above the on-screen keyboard: the footers give way, at the
- * same events as Ionic's tab bar, and the focused field is kept in view.
+ * Makes the most of the little room above the on-screen keyboard: a form's footer can give way, at
+ * the same events as Ionic's tab bar, and the focused field is kept in view. Android may not report
+ * a keyboard's closing, so `keyboard-open` must hide nothing on a screen without a field.
  */
 export function makeRoomForKeyboard() {
   const { classList } = document.documentElement;
