@@ -245,12 +245,13 @@ test.describe('with a checkout open', () => {
     });
   });
 
-  test('out of sight the checks end after ten minutes', async ({ app, page }) => {
+  test('out of sight 300 checks are made, however long the phone sleeps', async ({ app, page }) => {
     await app.meet(VERIFY, says('pending'));
     await withClockStopped(app, async () => {
-      await goTo(app, 'Menu');
-      await page.clock.fastForward('09:50');
-      expect(await checksDuring(app, 20_000)).toHaveLength(5);
+      await answerCheck(app, await checksDuring(app, () => goBack(app)), says('pending'));
+      const onWaking = await checksDuring(app, () => page.clock.fastForward('11:00'));
+      await answerCheck(app, onWaking, noAnswer);
+      expect(await checksDuring(app, 11 * 60_000)).toHaveLength(298);
     });
   });
 

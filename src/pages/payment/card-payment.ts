@@ -15,7 +15,8 @@ import { endSignIn } from '../shared/sign-out';
 export const VERIFYING = 'Verifying transaction...';
 
 const POLL_INTERVAL_MS = 2000;
-const OUT_OF_SIGHT_LIMIT_MS = 10 * 60_000;
+/** Ten minutes' worth. Counted, not timed, because the clock runs on while the phone sleeps. */
+const OUT_OF_SIGHT_CHECKS = 300;
 /** The payment service's words for "no money is moving". */
 const UNPAID = ['abandoned', 'failed', 'reversed'];
 
@@ -55,13 +56,12 @@ export class CardPayment {
   /** Checks at once, and then until there is a verdict. Completes when any one check has ended. */
   async followOutOfSight() {
     if (this.paidFlag) return;
-    const deadline = Date.now() + OUT_OF_SIGHT_LIMIT_MS;
     let asked = 0;
     let newestHeard = 0;
     await new Promise<void>((heard) => {
       const check = async () => {
-        if (Date.now() >= deadline) this.stopPoll();
         const nth = ++asked;
+        if (nth >= OUT_OF_SIGHT_CHECKS) this.stopPoll();
         const decided = await this.verifyPayment();
         newestHeard = Math.max(newestHeard, nth);
         // A verdict is stale once a later check has ended, or the checkout has been shown again.
