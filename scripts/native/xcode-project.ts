@@ -7,13 +7,14 @@ const MANIFEST = 'PrivacyInfo.xcprivacy';
 /** The oldest that Ionic supports. */
 const OLDEST_IOS = '16.0';
 
-/** Sets the oldest iOS, and adds the privacy manifest that the App Store asks for. */
+/** Raises a target that is too old, and adds the privacy manifest that the App Store asks for. */
 export async function prepareXcodeProject() {
   // A manifest that is there already may hold the operator's own declarations.
   await cp(`scripts/native/${MANIFEST}`, `ios/App/App/${MANIFEST}`, { force: false });
 
   const project = new XcodeProject(PROJECT).parseSync();
-  project.updateBuildProperty('IPHONEOS_DEPLOYMENT_TARGET', OLDEST_IOS);
+  for (const settings of settingsBelowOldest(project))
+    settings.IPHONEOS_DEPLOYMENT_TARGET = OLDEST_IOS;
   const group = project.findPBXGroupKey({ path: 'App' });
   project.addResourceFile(MANIFEST, { lastKnownFileType: 'text.xml' }, group);
   await writeFile(PROJECT, project.writeSync({ omitEmptyValues: true }));
@@ -25,8 +26,14 @@ function readBack() {
   const { files } = project.pbxResourcesBuildPhaseObj(project.getFirstTarget().uuid);
   const manifests = files.filter(({ comment }) => comment.startsWith(MANIFEST));
   assert.equal(manifests.length, 1, `The app's target must hold ${MANIFEST} once`);
-  for (const configuration of Object.values(project.pbxXCBuildConfigurationSection())) {
-    if (typeof configuration === 'string') continue;
-    assert.equal(configuration.buildSettings.IPHONEOS_DEPLOYMENT_TARGET, OLDEST_IOS);
-  }
+  assert.deepEqual(settingsBelowOldest(project), [], `No target may be below iOS ${OLDEST_IOS}`);
+}
+
+/** A configuration that names no version inherits one, which may be higher, so it is left out. */
+function settingsBelowOldest(project: InstanceType<typeof XcodeProject>) {
+  const versionOf = (target: unknown) => parseFloat(String(target).replaceAll('"', ''));
+  return Object.values(project.pbxXCBuildConfigurationSection())
+    .filter((configuration) => typeof configuration !== 'string')
+    .map(({ buildSettings }) => buildSettings)
+    .filter((settings) => versionOf(settings.IPHONEOS_DEPLOYMENT_TARGET) < versionOf(OLDEST_IOS));
 }

@@ -8,7 +8,6 @@ declare module 'xcode' {
     /** Does nothing where the project has that file already. */
     addResourceFile(path: string, type: { lastKnownFileType: string }, group: string): void;
     pbxResourcesBuildPhaseObj(target: string): { files: { comment: string }[] };
-    updateBuildProperty(name: string, value: string): void;
     /** Each configuration has a comment beside it, as text. */
     pbxXCBuildConfigurationSection(): Record<
       string,
